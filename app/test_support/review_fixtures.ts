@@ -1,6 +1,6 @@
 // Small builders for the review tests.
 
-import { calendarDate } from '../src/features/review/services/calendar_date.ts';
+import { localDate } from '../src/core/local_date.ts';
 import {
   SessionArrow,
   type SessionArrowFields,
@@ -14,7 +14,7 @@ import {
 /** A local date from "yyyy-MM-dd". */
 export function day(text: string): Date {
   const [y, m, d] = text.split('-').map(Number);
-  return calendarDate(y ?? 2000, (m ?? 1) - 1, d ?? 1);
+  return localDate(y ?? 2000, (m ?? 1) - 1, d ?? 1);
 }
 
 export function makeArrow(fields: Partial<SessionArrowFields> = {}): SessionArrow {

@@ -93,6 +93,9 @@ function installDataClearingHooks(): void {
         .currentEquipmentDeviceKeys,
     library: async () =>
       (await import('../features/library/services/clip_upload.ts')).clipCloudLinkDeviceKeys,
+    feed: async () =>
+      (await import('../features/feed/services/posting_guidelines_agreement.ts'))
+        .postingGuidelinesDeviceKeys,
     learning: async () => {
       const [teacher, lessons] = await Promise.all([
         import('../features/learning/controllers/ai_teacher_chat.ts'),

@@ -1,10 +1,12 @@
 // Run this file with TZ west of UTC too (TZ=America/Los_Angeles): day keys must stay local days.
 import { describe, expect, it } from 'vitest';
 import {
+  addLocalDays,
   formatDateYmd,
   localDate,
   parseDateTimeLenient,
   parseDateTimeStrict,
+  parseDayKey,
 } from './local_date.ts';
 
 describe('local day keys', () => {
@@ -55,4 +57,37 @@ describe('local day keys', () => {
       expect(parseDateTimeLenient(text)).toBeNull();
     },
   );
+});
+
+describe('calendar steps and day keys of the club tools', () => {
+  it.each([
+    // the night the clocks move forward in much of the world: still local midnight after it
+    [localDate(2025, 2, 9), 1, '2025-03-10'],
+    [localDate(2025, 9, 26), 1, '2025-10-27'],
+    [localDate(2024, 11, 31, 18), 1, '2025-01-01'],
+    [localDate(2025, 2, 1), -1, '2025-02-28'],
+    [localDate(2024, 1, 29), 365, '2025-02-28'],
+  ])('steps from %s by %i days to local midnight of %s', (date, days, key) => {
+    const next = addLocalDays(date, days);
+    expect([formatDateYmd(next), next.getHours(), next.getMinutes()]).toEqual([key, 0, 0]);
+  });
+
+  it.each([
+    ['2025-03-07', '2025-03-07'],
+    ['  2024-02-29 ', '2024-02-29'],
+    // a stored date-time gives its written day, whatever zone follows
+    ['2025-03-07T23:30:00Z', '2025-03-07'],
+    ['2025-02-29', null],
+    ['2025-04-31', null],
+    ['2025-13-01', null],
+    ['2025-3-7', null],
+    ['2025-03-071', null],
+    ['', null],
+    [20250307, null],
+    [null, null],
+  ])('reads the day key %j as %j', (text, key) => {
+    const day = parseDayKey(text);
+    expect(day === null ? null : formatDateYmd(day)).toBe(key);
+    if (day) expect(day.getHours()).toBe(0);
+  });
 });

@@ -26,6 +26,27 @@ export function startOfLocalDay(date: Date): Date {
   return localDate(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/** Local midnight of the day `days` calendar days after `date`'s (before it when negative). */
+export function addLocalDays(date: Date, days: number): Date {
+  return localDate(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/**
+ * The local day a day key names ("2025-03-07", or a stored date-time starting with one, whose
+ * time and zone are not read), at local midnight; null for anything else and for a day no
+ * calendar has ("2025-02-30").
+ */
+export function parseDayKey(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = localDate(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
+}
+
 /**
  * A local date-time; years below 100 are taken literally (not as 19xx). Month and day roll over
  * as `new Date` does, counted in `year` itself (day 0 of March 2025 is 28 February 2025).

@@ -1,4 +1,5 @@
 import { withTimeout } from '../async/timeout.ts';
+import { formatDateYmd } from '../local_date.ts';
 import type { Preferences } from '../platform/preferences.ts';
 
 export const announcementPayloadKey = 'velqa_startup_announcement_payload';
@@ -186,9 +187,7 @@ export function parseStartupAnnouncement(
 
 /** Today's local date as "yyyy-MM-dd". */
 export function announcementDateKey(now: Date = new Date()): string {
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  const dd = String(now.getDate()).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${dd}`;
+  return formatDateYmd(now);
 }
 
 /**

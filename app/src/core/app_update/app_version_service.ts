@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../backend/backend_error.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
 import type { PackageInfoSource } from '../platform/package_info.ts';
@@ -75,7 +76,7 @@ export class AppVersionService {
         .order('version_code', { ascending: false, nullsFirst: false })
         .limit(1)
         .maybeSingle();
-      if (error) throw error;
+      if (error) throw backendError(error);
       if (!data) return null;
       const row = data as AppVersionRow;
       const versionCode = asInteger(row.version_code);

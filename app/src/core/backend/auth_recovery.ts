@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
 import { backendClient } from './app_client.ts';
+import { backendError } from './backend_error.ts';
 
 /** Auth API error codes that mean the stored session is no longer accepted. */
 const staleSessionCodes: readonly string[] = [
@@ -81,7 +82,7 @@ export class AuthRecovery {
   async forceLocalSignOut(): Promise<void> {
     try {
       const { error } = await this.client().auth.signOut({ scope: 'local' });
-      if (error) throw error;
+      if (error) throw backendError(error);
     } catch (error) {
       debugLog(`[AuthRecovery] local signOut failed (ignoring): ${errorText(error)}`);
     } finally {

@@ -50,6 +50,22 @@ describe('userErrorText', () => {
       s.networkUnstableTryAgainLater,
     ],
     [
+      'Firefox’s fetch failure',
+      new TypeError('NetworkError when attempting to fetch resource.'),
+      s.networkUnstableTryAgainLater,
+    ],
+    ['Safari’s fetch failure', new TypeError('Load failed'), s.networkUnstableTryAgainLater],
+    [
+      'a fetch library’s failure, known by its type',
+      Object.assign(new Error('request to http://x/rest/v1/t failed'), { name: 'FetchError' }),
+      s.networkUnstableTryAgainLater,
+    ],
+    [
+      'the web’s network error',
+      new DOMException('A network error occurred.', 'NetworkError'),
+      s.networkUnstableTryAgainLater,
+    ],
+    [
       'the auth client’s retryable failure',
       new AuthRetryableFetchError('Failed to fetch', 0),
       s.networkUnstableTryAgainLater,

@@ -19,14 +19,18 @@ function fieldsOf(error: unknown): { code?: unknown; message?: unknown; name?: u
   return error !== null && typeof error === 'object' ? (error as Record<string, unknown>) : {};
 }
 
-// What the browser's fetch and the backend client say when no answer came: the failure types,
-// and the texts the client puts in its own errors (a data request's error is a plain object
-// whose message is "TypeError: Failed to fetch").
+// What the browser's fetch and the backend client say when no answer came: the failure types
+// (a fetch library's FetchError, the web's NetworkError DOMException), and the texts of Chromium,
+// Firefox, Safari, Node and the mobile platforms that the client puts in its own errors (a data
+// request's error is a plain object whose message is "TypeError: Failed to fetch"). The one list
+// every screen's error text reads.
 const noAnswerTypes = [
   'AuthRetryableFetchError',
   'FunctionsFetchError',
   'FunctionsRelayError',
   'StorageUnknownError',
+  'FetchError',
+  'NetworkError',
   'TimeoutError',
   'TimeoutException',
   'AbortError',
@@ -34,7 +38,7 @@ const noAnswerTypes = [
 const noAnswerTexts = [
   'Failed to fetch',
   'fetch failed',
-  'NetworkError when attempting to fetch resource',
+  'NetworkError',
   'Load failed',
   'Network request failed',
   'Failed host lookup',

@@ -1,22 +1,18 @@
-import Close from '@mui/icons-material/Close';
 import Refresh from '@mui/icons-material/Refresh';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { S } from '../../l10n/catalogue.ts';
 import { userErrorText } from '../errors/user_error_text.ts';
 import { useS } from '../locale/use_s.ts';
+import { BackAppBar } from '../ui/back_app_bar.tsx';
 import { openOverlay } from '../ui/overlay_host.tsx';
 import { ResponsiveCenter } from '../ui/responsive_center.tsx';
 import { showSnackBar } from '../ui/snack_bar.tsx';
@@ -97,16 +93,12 @@ export function NotificationPrefsPage(props: { onClose: () => void }): ReactNode
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.close} onClick={props.onClose}>
-            <Close />
-          </IconButton>
-          <Typography component="h1" variant="h6">
-            {s.notificationSettings}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.notificationSettings}
+        onBack={props.onClose}
+        backLabel={s.close}
+        backIcon="close"
+      />
       <ResponsiveCenter maxWidth={840}>
         {loadFailed ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../backend/supabase_provider.ts';
 import { provider } from '../state/provider.ts';
 
@@ -35,7 +36,7 @@ export class NotificationPrefsRepository {
       .select('velqa_notification_prefs')
       .eq('id', userId)
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     return notificationPrefsFromColumn(
       (data as { velqa_notification_prefs?: unknown } | null)?.velqa_notification_prefs,
     );
@@ -63,7 +64,7 @@ export class NotificationPrefsRepository {
       .from('profiles')
       .update({ velqa_notification_prefs: next })
       .eq('id', userId);
-    if (error) throw error;
+    if (error) throw backendError(error);
     this.assertSameUser(userId);
     return next;
   }

@@ -1,6 +1,7 @@
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 import { atom, useAtomValue } from 'jotai';
 import { atomWithObservable } from 'jotai/utils';
+import { backendError } from '../backend/backend_error.ts';
 import { authUserProvider, currentUserId, supabaseProvider } from '../backend/supabase_provider.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
@@ -33,13 +34,13 @@ export class NotificationRepository {
       .eq('user_id', userId)
       .order('created_at', { ascending: false, nullsFirst: false })
       .range(0, 19);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return (data ?? []).map((row: unknown) => NotificationItem.fromJson(row));
   }
 
   async markNotificationRead(id: string): Promise<void> {
     const { error } = await this.client.from(table).update({ is_read: true }).eq('id', id);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async markAllNotificationsRead(): Promise<void> {
@@ -50,7 +51,7 @@ export class NotificationRepository {
       .update({ is_read: true })
       .eq('user_id', userId)
       .eq('is_read', false);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   private async readUnreadWindow(userId: string): Promise<number> {
@@ -60,7 +61,7 @@ export class NotificationRepository {
       .eq('user_id', userId)
       .order('created_at', { ascending: false, nullsFirst: false })
       .limit(unreadWindow);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return (data ?? []).filter((row: { is_read: boolean | null }) => row.is_read === false).length;
   }
 

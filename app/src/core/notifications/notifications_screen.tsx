@@ -1,8 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import DoneAll from '@mui/icons-material/DoneAll';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,7 +8,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
@@ -20,6 +17,7 @@ import { errorText } from '../errors/error_text.ts';
 import { relativeTimeText } from '../locale/relative_time.ts';
 import { useS } from '../locale/use_s.ts';
 import { appNavigator } from '../router/app_navigator.ts';
+import { BackAppBar } from '../ui/back_app_bar.tsx';
 import { PullToRefresh } from '../ui/pull_to_refresh.tsx';
 import { ResponsiveCenter } from '../ui/responsive_center.tsx';
 import type { NotificationItem } from './notification_item.ts';
@@ -154,24 +152,17 @@ export function NotificationsScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        {/* The actions move to a row of their own when they and the title do not fit on one,
-            so a long title or a long button label is never squeezed. */}
-        <Toolbar sx={{ flexWrap: 'wrap', alignContent: 'center', columnGap: 1, py: 0.5 }}>
-          <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-            <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-              <ArrowBack />
-            </IconButton>
-            <Typography
-              component="h1"
-              variant="h6"
-              data-testid="notifications-title"
-              sx={{ minWidth: 0, ml: 1, overflowWrap: 'anywhere' }}
-            >
-              {s.notifications}
-            </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }}>
+      {/* The actions move to a row of their own when they and the title do not fit on one,
+          so a long title or a long button label is never squeezed. */}
+      <BackAppBar
+        title={s.notifications}
+        onBack={() => appNavigator.pop()}
+        titleTestId="notifications-title"
+        wrapTitle
+        titleSx={{ flex: '0 1 auto', py: 0, overflowWrap: 'anywhere' }}
+        actionsWrap
+        actions={
+          <>
             <Tooltip title={s.notificationSettings}>
               <IconButton
                 aria-label={s.notificationSettings}
@@ -189,9 +180,9 @@ export function NotificationsScreen(): ReactNode {
             >
               {s.markAllAsRead}
             </Button>
-          </Box>
-        </Toolbar>
-      </AppBar>
+          </>
+        }
+      />
       <ResponsiveCenter maxWidth={840}>
         {loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SEn } from '../../l10n/app_en.ts';
 import { loadCatalogue, type S } from '../../l10n/catalogue.ts';
+import { backendError } from '../backend/backend_error.ts';
 import { currentUserId } from '../backend/supabase_provider.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
@@ -106,7 +107,7 @@ export async function notifyUsers(
       })),
     );
     const { error } = await client.from('velqa_notifications').insert(rows);
-    if (error) throw error;
+    if (error) throw backendError(error);
   } catch (error) {
     debugLog(`notifyUsers failed: ${errorText(error)}`);
   }
@@ -149,7 +150,7 @@ export async function writeClubNotification(
       data: { ...(args.data ?? {}), sender_id: args.senderId },
       is_read: false,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   } catch (error) {
     debugLog(`Failed to write club notification: ${errorText(error)}`);
   }

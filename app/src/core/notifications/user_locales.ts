@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../backend/backend_error.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
 
@@ -17,7 +18,7 @@ export async function fetchUserLocales(
       .from('profiles_public')
       .select('id, app_locale')
       .in('id', [...userIds]);
-    if (error) throw error;
+    if (error) throw backendError(error);
     for (const row of (data ?? []) as Array<{ id: string; app_locale: string | null }>) {
       out.set(row.id, typeof row.app_locale === 'string' ? row.app_locale : null);
     }

@@ -1,8 +1,10 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { readAppConfig } from '../app_config.ts';
+import { backendError } from '../backend/backend_error.ts';
 import { backendClient, currentUserId } from '../backend/supabase_provider.ts';
 import { debugLog } from '../debug_log.ts';
 import { errorText } from '../errors/error_text.ts';
+import { addLocalDays, formatDateYmd } from '../local_date.ts';
 import { createPlatformStoreReview, type StoreReview } from '../platform/store_review.ts';
 import { platformUrlLauncher, type UrlLauncher } from '../platform/url_launcher.ts';
 import { RemoteConfigService } from '../remote_config/remote_config_service.ts';
@@ -14,10 +16,7 @@ const longVisitMicros = 19_999_999;
 
 /** The local date 30 days before `now`, as "yyyy-MM-dd". */
 export function dateDaysBefore(now: Date, days: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const mm = String(d.getMonth() + 1).padStart(2, '0');
-  const dd = String(d.getDate()).padStart(2, '0');
-  return `${String(d.getFullYear()).padStart(4, '0')}-${mm}-${dd}`;
+  return formatDateYmd(addLocalDays(now, -days));
 }
 
 function asInt(value: unknown): number {
@@ -75,7 +74,7 @@ export class ReviewService {
     const userId = currentUserId(client);
     if (!userId) return false;
     const { data, error } = await client.rpc('velqa_bump_review_action', { _weight: weight });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const count = asInt(data);
     if (count < config.reviewPromptMinSessions) return false;
     const { data: row, error: readError } = await client
@@ -83,7 +82,7 @@ export class ReviewService {
       .select('velqa_review_last_prompt_at')
       .eq('id', userId)
       .maybeSingle();
-    if (readError) throw readError;
+    if (readError) throw backendError(readError);
     const last = (row as { velqa_review_last_prompt_at?: unknown } | null)
       ?.velqa_review_last_prompt_at;
     if (typeof last === 'string') {
@@ -104,7 +103,7 @@ export class ReviewService {
     if (!available) return;
     await this.deps.storeReview.requestReview();
     const { error } = await this.deps.client().rpc('velqa_stamp_review_prompt');
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /** Records an action of `weight`; shows the prompt when due and allowed. Never fails. */
@@ -150,7 +149,7 @@ export class ReviewService {
       .gte('distance_m', 5)
       .gte('date', from)
       .limit(1000);
-    if (error) throw error;
+    if (error) throw backendError(error);
     let hits = 0;
     let arrows = 0;
     for (const row of (data ?? []) as Array<{ total_arrows?: unknown; hits?: unknown }>) {

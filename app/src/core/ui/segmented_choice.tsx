@@ -6,15 +6,15 @@ import { measureTextWidth } from '../scaffold/text_measure.ts';
 import { useElementWidth } from './element_width.ts';
 import { uiColors } from './ui_colors.ts';
 
-interface SegmentedChoiceSegment {
-  value: number;
+interface SegmentedChoiceSegment<T> {
+  value: T;
   label: string;
 }
 
-export interface SegmentedChoiceProps {
-  value: number;
-  onChanged: (value: number) => void;
-  segments: readonly SegmentedChoiceSegment[];
+export interface SegmentedChoiceProps<T> {
+  value: T;
+  onChanged: (value: T) => void;
+  segments: readonly SegmentedChoiceSegment<T>[];
 }
 
 /** The label size of a segment, and the smallest it shrinks to before the label is cut. */
@@ -65,12 +65,13 @@ function useFontsLoaded(): number {
 }
 
 /**
- * A selector of integer segments: equally wide segments as wide as the widest label needs, each
- * label on one line with room on both sides; where the selector has less room than that, the
- * labels shrink together until they fit (and are cut with an ellipsis below the smallest size).
- * The selected segment is a raised white pill.
+ * A selector of segments, one value each: equally wide segments as wide as the widest label
+ * needs, each label on one line with room on both sides; where the selector has less room than
+ * that, the labels shrink together until they fit (and are cut with an ellipsis below the
+ * smallest size). The selected segment is a raised white pill; a tap reports its segment's value,
+ * also the selected one's.
  */
-export function SegmentedChoice(props: SegmentedChoiceProps): ReactNode {
+export function SegmentedChoice<T>(props: SegmentedChoiceProps<T>): ReactNode {
   const theme = useTheme();
   const [ref, offeredWidth] = useElementWidth<HTMLDivElement>(Number.POSITIVE_INFINITY);
   useFontsLoaded();
@@ -96,11 +97,12 @@ export function SegmentedChoice(props: SegmentedChoiceProps): ReactNode {
           p: `${framePadding}px`,
         }}
       >
-        {props.segments.map((segment) => {
-          const selected = segment.value === props.value;
+        {props.segments.map((segment, index) => {
+          const selected = Object.is(segment.value, props.value);
           return (
             <ButtonBase
-              key={segment.value}
+              // biome-ignore lint/suspicious/noArrayIndexKey: a segment is its place in the row
+              key={index}
               role="button"
               aria-pressed={selected}
               onClick={() => props.onChanged(segment.value)}

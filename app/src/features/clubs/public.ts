@@ -11,7 +11,6 @@ export {
   type LeaderboardEntry,
 } from './models/club.ts';
 export { clubErrorMessage } from './models/club_error_text.ts';
-export { backendError } from './repositories/backend_error.ts';
 export {
   attentionDays,
   attentionDropPoints,

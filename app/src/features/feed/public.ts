@@ -4,6 +4,7 @@
 export type { LinkPost } from './models/link_post.ts';
 export { feedRepositoryProvider } from './repositories/feed_repository.ts';
 export { type ClubFeedBridge, clubFeedBridgeProvider } from './services/club_feed_bridge.ts';
-export { AnnouncementDetailScreen } from './widgets/announcement_detail.tsx';
+export { AnnouncementDetailView } from './widgets/announcement_detail.tsx';
+export { FeedScaffold } from './widgets/feed_scaffold.tsx';
 export { PostCard } from './widgets/post_card.tsx';
 export { showReportSheet } from './widgets/report_sheet.tsx';

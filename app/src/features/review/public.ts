@@ -1,12 +1,9 @@
 // What the practice review offers the features above it: the achievements (types, badges, the
-// signed-in user's unlocked ones), the hoshitori figures, calendar dates, the target and arrow
-// painters, the hit-rate ring card, the review colours and a user's practice statistics strip.
+// signed-in user's unlocked ones), the hoshitori figures, the arrow painter, the hit-rate ring
+// card, the review colours and a user's practice statistics strip.
 
-export { paintNearTargetFace } from '../training/public.ts';
 export { AchievementType } from './models/achievement_type.ts';
 export { paintArrowMarks } from './painters/arrow_plot_painters.ts';
-export { addCalendarDays } from './services/achievement_rules.ts';
-export { calendarDate } from './services/calendar_date.ts';
 export {
   aggregateHoshitoriStats,
   buildHoshitoriRows,

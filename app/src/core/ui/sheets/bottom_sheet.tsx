@@ -1,22 +1,36 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { openOverlay } from '../overlay_host.tsx';
 
-/** The drag handle at the top of every sheet. */
-export function DragHandle(): ReactNode {
+/**
+ * The drag handle at the top of every sheet: a centred pill, 40 × 4 in the divider colour unless
+ * the sheet asks for its own size, colour or space around it.
+ */
+export function DragHandle(props: {
+  width?: number;
+  height?: number;
+  color?: string;
+  sx?: SxProps<Theme>;
+}): ReactNode {
+  const height = props.height ?? 4;
   return (
     <Box
       aria-hidden
-      sx={{
-        width: 40,
-        height: 4,
-        borderRadius: '2px',
-        bgcolor: 'divider',
-        mx: 'auto',
-        mt: 1,
-        mb: 1.5,
-      }}
+      sx={[
+        {
+          width: props.width ?? 40,
+          height,
+          flexShrink: 0,
+          borderRadius: `${height / 2}px`,
+          bgcolor: props.color ?? 'divider',
+          mx: 'auto',
+          mt: 1,
+          mb: 1.5,
+        },
+        ...(Array.isArray(props.sx) ? props.sx : props.sx ? [props.sx] : []),
+      ]}
     />
   );
 }

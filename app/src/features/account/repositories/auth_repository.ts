@@ -1,6 +1,7 @@
 import { AuthError, isAuthError, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { delay } from '../../../core/async/timeout.ts';
 import { AuthRecovery } from '../../../core/backend/auth_recovery.ts';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { startupRead } from '../../../core/backend/startup_reads.ts';
 import { currentSession, currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -90,7 +91,7 @@ export class AuthRepository {
   async signInWithEmail(email: string, password: string): Promise<void> {
     try {
       const { error } = await this.client.auth.signInWithPassword({ email, password });
-      if (error) throw error;
+      if (error) throw backendError(error);
       await this.afterSignIn();
     } catch (error) {
       throw wrapAuthError(error, 'Sign in failed: ');
@@ -104,7 +105,7 @@ export class AuthRepository {
         password,
         options: { emailRedirectTo: signInCallbackUrl(this.platform) },
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
       // An address that already has an account comes back with an empty identity list.
       const identities = data.user?.identities;
       if (data.user && identities && identities.length === 0) {
@@ -125,7 +126,7 @@ export class AuthRepository {
       const { error } = await this.client.auth.resetPasswordForEmail(email.trim(), {
         redirectTo: passwordResetPageUrl(this.deps.productSiteUrl, languageTag),
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
     } catch (error) {
       throw wrapAuthError(error, 'Failed to send reset email: ');
     }
@@ -159,7 +160,7 @@ export class AuthRepository {
         token: account.idToken,
         ...(account.accessToken ? { access_token: account.accessToken } : {}),
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
       await this.afterSignIn();
     } catch (error) {
       throw wrapAuthError(error, 'Unexpected error during Google Sign-In: ');
@@ -195,7 +196,7 @@ export class AuthRepository {
           .select('registered_from_app')
           .eq('id', userId)
           .maybeSingle();
-        if (error) throw error;
+        if (error) throw backendError(error);
         const value = (data as { registered_from_app?: unknown } | null)?.registered_from_app;
         if (typeof value === 'string' && value !== '' && value !== 'unknown') break;
       } catch {
@@ -208,7 +209,7 @@ export class AuthRepository {
 
   private async stampRegisteredFromApp(): Promise<void> {
     const { error } = await this.client.rpc('set_registered_from_app', { p_app: registeringApp });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /**
@@ -233,7 +234,7 @@ export class AuthRepository {
           .eq('id', user.id)
           .maybeSingle(),
       );
-      if (error) throw error;
+      if (error) throw backendError(error);
       if (!data) return;
       const row = data as { velqa_display_name: string | null; nickname: string | null };
       const update: Record<string, string> = {};
@@ -246,7 +247,7 @@ export class AuthRepository {
           .from('profiles')
           .update(update)
           .eq('id', user.id);
-        if (updateError) throw updateError;
+        if (updateError) throw backendError(updateError);
       }
       const nickname = update.nickname ?? row.nickname;
       const displayName = update.velqa_display_name ?? row.velqa_display_name;
@@ -288,11 +289,11 @@ export class AuthRepository {
     }
     await this.recovery.runWithSessionRecovery(async () => {
       const { error } = await this.client.from('profiles').update(row).eq('id', user.id);
-      if (error) throw error;
+      if (error) throw backendError(error);
       const metadata: Record<string, string> = { full_name: nickname };
       if (fields.avatarUrl !== undefined) metadata.avatar_url = fields.avatarUrl;
       const { error: metadataError } = await this.client.auth.updateUser({ data: metadata });
-      if (metadataError) throw metadataError;
+      if (metadataError) throw backendError(metadataError);
     });
     if (hasCharacters(nickname)) this.deps.setNicknameRequired(false);
   }
@@ -314,7 +315,7 @@ export class AuthRepository {
         upsert: true,
         contentType: imageContentTypes[type],
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
       return bucket.getPublicUrl(path).data.publicUrl;
     } catch {
       return null;
@@ -334,7 +335,7 @@ export class AuthRepository {
     }
     this.deps.setNicknameRequired(false);
     const { error } = await this.client.auth.signOut({ scope: 'local' });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /**
@@ -345,12 +346,12 @@ export class AuthRepository {
     const user = this.currentUser();
     if (!user) throw new AuthError('No user logged in');
     const { error: refreshError } = await this.client.auth.refreshSession();
-    if (refreshError) throw refreshError;
+    if (refreshError) throw backendError(refreshError);
     if (currentUserId(this.client) !== user.id) {
       throw new AuthError('account_deletion_session_changed');
     }
     const { data, error } = await this.client.rpc('velqa_clear_my_data', { p_confirm: true });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const answer = data as { success?: unknown; scope?: unknown } | null;
     const confirmed =
       answer !== null &&
@@ -362,6 +363,6 @@ export class AuthRepository {
     await clearLocalUserData(this.deps.preferences, user.id);
     this.deps.setNicknameRequired(false);
     const { error: signOutError } = await this.client.auth.signOut({ scope: 'local' });
-    if (signOutError) throw signOutError;
+    if (signOutError) throw backendError(signOutError);
   }
 }

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { publicProfileColumns, UserProfile } from '../models/user_profile.ts';
@@ -28,7 +29,7 @@ export class ProfileRepository {
       .select(publicProfileColumns)
       .eq('id', userId)
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     return data ? UserProfile.fromJson(data) : null;
   }
 
@@ -39,7 +40,7 @@ export class ProfileRepository {
       .update({ username })
       .eq('id', userId)
       .is('username', null);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /** Whether another user has this handle, whatever its case. */
@@ -51,13 +52,13 @@ export class ProfileRepository {
       .neq('id', ownId)
       .limit(1)
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     return data !== null;
   }
 
   async changeUsername(userId: string, username: string): Promise<void> {
     const { error } = await this.client.from('profiles').update({ username }).eq('id', userId);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /**
@@ -71,7 +72,7 @@ export class ProfileRepository {
       .from('profiles')
       .update({ [column]: value })
       .eq('id', userId);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return userId;
   }
 }

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Description from '@mui/icons-material/Description';
@@ -11,14 +10,11 @@ import RecordVoiceOver from '@mui/icons-material/RecordVoiceOver';
 import Shield from '@mui/icons-material/Shield';
 import SportsMartialArts from '@mui/icons-material/SportsMartialArts';
 import X from '@mui/icons-material/X';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -32,6 +28,7 @@ import {
 } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -255,16 +252,7 @@ export function AboutScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
-            {s.about}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={s.about} onBack={() => appNavigator.pop()} />
       <TabletWidthLimit>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <Box

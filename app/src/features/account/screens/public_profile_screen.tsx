@@ -1,5 +1,4 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CameraAlt from '@mui/icons-material/CameraAlt';
@@ -7,19 +6,13 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import Person from '@mui/icons-material/Person';
 import Public from '@mui/icons-material/Public';
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
@@ -30,8 +23,9 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { openExternalUrl } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import type { AsyncValue } from '../../../core/state/async_value.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
@@ -137,52 +131,6 @@ function HeaderAvatar(props: { address: string | null }): ReactNode {
   );
 }
 
-function confirmUnfollow(
-  title: string,
-  question: string,
-  cancel: string,
-  confirm: string,
-): Promise<boolean> {
-  return openOverlay<boolean>((close) => (
-    <UnfollowDialog
-      title={title}
-      question={question}
-      cancel={cancel}
-      confirm={confirm}
-      close={close}
-    />
-  )).then((answer) => answer === true);
-}
-
-function UnfollowDialog(props: {
-  title: string;
-  question: string;
-  cancel: string;
-  confirm: string;
-  close: (value?: boolean) => void;
-}): ReactNode {
-  const [open, setOpen] = useState(true);
-  const [answer, setAnswer] = useState(false);
-  const finish = (value: boolean) => {
-    setAnswer(value);
-    setOpen(false);
-  };
-  return (
-    <Dialog
-      open={open}
-      onClose={() => finish(false)}
-      slotProps={{ transition: { onExited: () => props.close(answer) } }}
-    >
-      <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>{props.question}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => finish(false)}>{props.cancel}</Button>
-        <Button onClick={() => finish(true)}>{props.confirm}</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 function VisitorActions(props: {
   social: ProfileSocial;
   uid: string;
@@ -215,12 +163,12 @@ function VisitorActions(props: {
   };
 
   const unfollow = async () => {
-    const yes = await confirmUnfollow(
-      s.unfollowButton,
-      s.unfollowUserConfirm(props.displayName),
-      s.cancelAction,
-      s.confirm2,
-    );
+    const yes = await showConfirmationDialog({
+      title: s.unfollowButton,
+      message: s.unfollowUserConfirm(props.displayName),
+      cancelLabel: s.cancelAction,
+      confirmLabel: s.confirm2,
+    });
     if (!yes) return;
     await social.unfollow(uid);
     reloadFollowing();
@@ -424,16 +372,10 @@ export function PublicProfileScreen(props: PublicProfileScreenProps): ReactNode 
 
   return (
     <Box sx={{ minHeight: '100dvh', pb: 4 }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ ml: 1, minWidth: 0 }} noWrap>
-            {own ? s.profile2 : missing ? s.unknownUser : displayName}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={own ? s.profile2 : missing ? s.unknownUser : displayName}
+        onBack={() => appNavigator.pop()}
+      />
       {missing ? (
         <Box
           data-testid="profile-missing"

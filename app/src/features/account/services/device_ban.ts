@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { startupRead } from '../../../core/backend/startup_reads.ts';
 import { currentUserId } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
@@ -92,7 +93,7 @@ export async function isDeviceBanned(
           .abortSignal(abort.signal)
           .maybeSingle(),
       );
-      if (error) throw error;
+      if (error) throw backendError(error);
       return data !== null;
     })();
     const limit = new Promise<never>((_, reject) => {
@@ -124,7 +125,7 @@ export async function logDeviceLogin(client: SupabaseClient): Promise<void> {
       platform: platformKind(),
       app_name: 'orvanta',
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     debugLog('[DeviceBan] Login logged for orvanta');
   } catch (error) {
     debugLog(`[DeviceBan] Failed to log device login: ${errorText(error)}`);

@@ -21,6 +21,7 @@ const userFamilies: readonly [family: string, key: (userId: string) => string][]
   ['AI teacher consent', (u) => `velqa_ai_teacher_third_party_consent_${u}`],
   ['AI teacher safety note', (u) => `velqa_ai_teacher_safety_note_seen_${u}`],
   ['any other AI teacher key', (u) => `velqa_ai_teacher_last_topic_${u}`],
+  ['feed posting guidelines agreed', (u) => `feed_post_guidelines_agreed:${u}`],
 ];
 
 /** Keys of the device's judges and of the sign-in, removed whoever wrote them. */
@@ -45,6 +46,8 @@ const keptKeys = [
   'velqa_device_install_id',
   'velqa_learning_install_id',
   'velqa_startup_announcement_payload',
+  // the agreement given while nobody was signed in is no user's
+  'feed_post_guidelines_agreed:guest',
 ];
 
 function deviceWithEveryFamily(): FakePreferences {

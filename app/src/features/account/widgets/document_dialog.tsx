@@ -1,12 +1,9 @@
-import Close from '@mui/icons-material/Close';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { loadLegalTexts, type S } from '../../../l10n/catalogue.ts';
 
@@ -34,16 +31,13 @@ function DocumentDialog(props: { kind: DocumentKind; onClose: () => void }): Rea
       slotProps={{ transition: { onExited: props.onClose } }}
       aria-labelledby={`document-${props.kind}`}
     >
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.close} onClick={() => setOpen(false)}>
-            <Close />
-          </IconButton>
-          <Typography id={`document-${props.kind}`} component="h1" variant="h6" sx={{ ml: 1 }}>
-            {doc.title(s)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={doc.title(s)}
+        titleId={`document-${props.kind}`}
+        onBack={() => setOpen(false)}
+        backLabel={s.close}
+        backIcon="close"
+      />
       <Box
         sx={{
           overflowY: 'auto',

@@ -1,6 +1,4 @@
-import Close from '@mui/icons-material/Close';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,7 +8,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Slide from '@mui/material/Slide';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { User } from '@supabase/supabase-js';
 import { useAtomValue, useStore } from 'jotai';
@@ -29,6 +26,7 @@ import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { pickImageGuarded } from '../../../core/platform/media_picker.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -270,15 +268,13 @@ export function EditProfileForm(props: {
         paper: { 'aria-label': s.editProfile },
       }}
     >
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label={s.close} onClick={() => setOpen(false)}>
-            <Close />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
-            {s.editProfile}
-          </Typography>
-          {/* a toolbar-sized button: the theme's full-size one would reach the top edge */}
+      <BackAppBar
+        title={s.editProfile}
+        onBack={() => setOpen(false)}
+        backLabel={s.close}
+        backIcon="close"
+        actions={
+          // a toolbar-sized button: the theme's full-size one would reach the top edge
           <Button
             variant="contained"
             size="small"
@@ -288,8 +284,8 @@ export function EditProfileForm(props: {
           >
             {saving ? <CircularProgress size={18} aria-label={s.save} /> : s.save}
           </Button>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box
         component="form"
         noValidate

@@ -1,19 +1,15 @@
-import Close from '@mui/icons-material/Close';
-import AppBar from '@mui/material/AppBar';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Radio from '@mui/material/Radio';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { localeNotifierProvider } from '../../../core/locale/locale_notifier.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { type LanguageEntry, languageEntries, sameLocale } from '../models/language_entries.ts';
@@ -38,16 +34,12 @@ function LanguagePickerDialog(props: { onClose: () => void }): ReactNode {
       onClose={() => setOpen(false)}
       slotProps={{ transition: { onExited: props.onClose } }}
     >
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.close} onClick={() => setOpen(false)}>
-            <Close />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
-            {s.language}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.language}
+        onBack={() => setOpen(false)}
+        backLabel={s.close}
+        backIcon="close"
+      />
       <TabletWidthLimit>
         <List sx={{ overflowY: 'auto' }} aria-label={s.language}>
           {languageEntries.map((entry) => {

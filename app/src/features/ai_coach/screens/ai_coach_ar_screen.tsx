@@ -1,17 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Cameraswitch from '@mui/icons-material/Cameraswitch';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import NoPhotography from '@mui/icons-material/NoPhotography';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import VideoLibrary from '@mui/icons-material/VideoLibrary';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import {
@@ -36,6 +33,7 @@ import { viewCaptureProvider } from '../../../core/platform/view_capture.ts';
 import { wakeLockProvider } from '../../../core/platform/wake_lock.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useElementSize } from '../../../core/ui/element_width.ts';
 import { decimalText } from '../../../core/ui/number_texts.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
@@ -140,18 +138,7 @@ function CameraErrorView(props: { controller: ArCoachController; onBack: () => v
   const Icon = denied ? NoPhotography : ErrorOutline;
   return (
     <Box sx={{ position: 'fixed', inset: 0, bgcolor: 'black', color: 'white' }}>
-      <AppBar position="absolute" elevation={0} sx={{ bgcolor: 'transparent' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={props.onBack}
-            sx={{ color: 'white' }}
-          >
-            <ArrowBack />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar onBack={props.onBack} position="absolute" background="transparent" ink="white" />
       <Box
         data-testid="camera-error"
         data-kind={denied ? 'permission' : 'error'}

@@ -1,4 +1,3 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import BackHand from '@mui/icons-material/BackHand';
 import CameraAlt from '@mui/icons-material/CameraAlt';
@@ -7,17 +6,15 @@ import SlowMotionVideo from '@mui/icons-material/SlowMotionVideo';
 import Videocam from '@mui/icons-material/Videocam';
 import VideoFile from '@mui/icons-material/VideoFile';
 import VideoLibrary from '@mui/icons-material/VideoLibrary';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 
 const pageColour = '#F5F7F5';
@@ -183,20 +180,14 @@ export function AiCoachScreen(): ReactNode {
     ));
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: pageColour }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: pageColour, color: ink }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton
-            aria-label={s.back}
-            onClick={() => store.get(appRouterProvider).pop()}
-            sx={{ position: 'absolute', left: 8, color: ink }}
-          >
-            <ArrowBackIosNew sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 600, px: 7 }}>
-            {s.formAnalysis}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.formAnalysis}
+        backIcon="chevron"
+        centredTitle
+        background={pageColour}
+        ink={ink}
+        titleSx={{ fontWeight: 600 }}
+      />
       <Box
         sx={{
           maxWidth: 840,

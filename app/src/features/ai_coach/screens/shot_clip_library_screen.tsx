@@ -1,13 +1,10 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import BarChart from '@mui/icons-material/BarChart';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
@@ -24,6 +21,7 @@ import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { appRouterProvider } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { formatLocaleYmmmed, intlLocale } from '../../../core/ui/date_texts.ts';
 import { showPickerSheet } from '../../../core/ui/sheets/picker_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -286,19 +284,14 @@ export function ShotClipLibraryScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: pageColour }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: pageColour, color: ink }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={() => router().pop()}
-            sx={{ color: ink }}
-          >
-            <ArrowBackIosNew sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
-            {s.formVideos}
-          </Typography>
+      <BackAppBar
+        title={s.formVideos}
+        onBack={() => router().pop()}
+        backIcon="chevron"
+        background={pageColour}
+        ink={ink}
+        titleSx={{ fontWeight: 600 }}
+        actions={
           <Tooltip title={s.shootingFaultStats}>
             <IconButton
               aria-label={s.shootingFaultStats}
@@ -308,8 +301,8 @@ export function ShotClipLibraryScreen(): ReactNode {
               <BarChart />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ maxWidth: 840, mx: 'auto' }}>{body}</Box>
     </Box>
   );

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { day, sessionArrows } from '../../../../test_support/review_fixtures.ts';
+import { addLocalDays } from '../../../core/local_date.ts';
 import { ClubMember } from '../../clubs/models/club.ts';
 import { buildHoshitoriRows, HitTally } from '../../review/services/hoshitori.ts';
 import {
-  addLocalDays,
   hoshitoriDaySummary,
   hoshitoriNextAllowed,
   hoshitoriRange,

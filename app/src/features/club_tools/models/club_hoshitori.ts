@@ -1,17 +1,8 @@
+import { addLocalDays, formatDateYmd, startOfLocalDay } from '../../../core/local_date.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import { countRowHits, HitTally, type HoshitoriRow, isAllHitRow } from '../../review/public.ts';
 
 export type HoshitoriMode = 'day' | 'week';
-
-/** Local midnight of the day of `date`. */
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-/** The same local day `days` calendar days later (earlier when negative), at local midnight. */
-export function addLocalDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
 
 /** The sheet's first and last day: the anchor itself, or the Monday-to-Sunday week around it. */
 export function hoshitoriRange(mode: HoshitoriMode, anchor: Date): { start: Date; end: Date } {
@@ -76,8 +67,6 @@ export function hoshitoriDaySummary(
   };
 }
 
-const dayKeyOf = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-
 export interface HoshitoriWeekLine {
   readonly member: ClubMember;
   /** One entry per day of the week, null when the member shot nothing counted that day. */
@@ -91,13 +80,13 @@ export function hoshitoriWeekLines(
   rows: readonly HoshitoriRow[],
   rangeStart: Date,
 ): HoshitoriWeekLine[] {
-  const days = Array.from({ length: 7 }, (_, i) => dayKeyOf(addLocalDays(rangeStart, i)));
+  const days = Array.from({ length: 7 }, (_, i) => formatDateYmd(addLocalDays(rangeStart, i)));
   const tallies = new Map<string, Map<string, HitTally>>();
   for (const row of rows) {
     if (!row.userId) continue;
     const perDay = tallies.get(row.userId) ?? new Map<string, HitTally>();
     tallies.set(row.userId, perDay);
-    const key = dayKeyOf(row.date);
+    const key = formatDateYmd(row.date);
     perDay.set(
       key,
       HitTally.of(

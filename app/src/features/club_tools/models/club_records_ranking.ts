@@ -1,3 +1,4 @@
+import { addLocalDays, startOfLocalDay } from '../../../core/local_date.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import type { ClubMember } from '../../clubs/public.ts';
@@ -9,7 +10,6 @@ import {
   hitRatePercent,
 } from '../../review/public.ts';
 import type { SessionArrow } from '../../training/public.ts';
-import { addLocalDays, startOfLocalDay } from './club_hoshitori.ts';
 
 export interface MemberRecordStats {
   readonly member: ClubMember;

@@ -1,8 +1,8 @@
 // Duties and fees as the backend stores them (plain rows), and what the screens work out of
 // them: the weekly rotation, today's duties, amounts and paid totals.
 
+import { addLocalDays, formatDateYmd, startOfLocalDay } from '../../../core/local_date.ts';
 import type { ClubMember } from '../../clubs/public.ts';
-import { isoDateText } from './tool_dates.ts';
 import { typedWholeNumberIn } from './typed_numbers.ts';
 
 export type ToolRow = Record<string, unknown>;
@@ -53,16 +53,16 @@ export function buildDutyRotation(input: RotationInput): ToolRow[] {
   const title = input.title.trim();
   if (input.memberIds.length === 0 || input.weekdays.size === 0 || title === '') return [];
   const rows: ToolRow[] = [];
-  const start = new Date(input.start.getFullYear(), input.start.getMonth(), input.start.getDate());
+  const start = startOfLocalDay(input.start);
   for (let j = 0; j < rotationDays; j++) {
     // calendar days, so a change of daylight saving time never skips or repeats one
-    const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + j);
+    const day = addLocalDays(start, j);
     if (!input.weekdays.has(weekdayNumber(day))) continue;
     rows.push({
       club_id: input.clubId,
       title,
       assignee_user_id: input.memberIds[rows.length % input.memberIds.length],
-      due_on: isoDateText(day),
+      due_on: formatDateYmd(day),
       created_by: input.createdBy,
     });
   }

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { backendError } from '../../clubs/public.ts';
 import { NothingWrittenError } from './duty_fee_repository.ts';
 
 export type ChallengeType = 'arrows' | 'attendance';

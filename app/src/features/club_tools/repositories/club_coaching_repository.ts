@@ -1,7 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { parseDayKey } from '../../../core/local_date.ts';
 import { notifyUsers, writeClubNotification } from '../../../core/notifications/notify_users.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { isDemoClubId } from '../../clubs/public.ts';
@@ -12,7 +14,6 @@ import {
   consultNotificationBody,
   foldConsultThreads,
 } from '../models/consult_message.ts';
-import { parseIsoDate } from '../models/tool_dates.ts';
 
 // A member's practice as the club's leaders read it: without the member's own texts, with the
 // coach feedback shown to the member and the leaders (the backend decides both).
@@ -59,7 +60,7 @@ function recentSessionOf(row: Record<string, unknown>): RecentSession {
   return {
     sessionId: String(row.session_id),
     coachFeedback: typeof row.coach_feedback === 'string' ? row.coach_feedback : null,
-    date: parseIsoDate(row.date),
+    date: parseDayKey(row.date),
     distanceM: figureOf(row.distance_m),
     totalArrows: figureOf(row.total_arrows),
   };
@@ -87,7 +88,7 @@ export class ClubCoachingRepository {
       .order('created_at', { ascending: false })
       .order('id', { ascending: false })
       .limit(consultThreadLimit);
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     return ((data ?? []) as Array<Record<string, unknown>>).map(consultMessageFromRow).reverse();
   }
 
@@ -101,7 +102,7 @@ export class ClubCoachingRepository {
       .order('created_at', { ascending: false })
       .order('id', { ascending: false })
       .limit(consultInboxLimit);
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     return foldConsultThreads(
       ((data ?? []) as Array<Record<string, unknown>>).map(consultMessageFromRow),
     );
@@ -126,7 +127,7 @@ export class ClubCoachingRepository {
       .insert({ club_id: clubId, member_id: memberId, author_id: author, body: text })
       .select('id')
       .single();
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     // the notice names the message it is about, which the server checks
     const messageId = String((data as { id: string }).id);
     await notifyUsers(this.client, {
@@ -147,7 +148,7 @@ export class ClubCoachingRepository {
       .eq('user_id', userId)
       .order('shot_timestamp', { ascending: false })
       .limit(recentArrowLimit);
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     return ((data ?? []) as Array<Record<string, unknown>>).map((row) => ({
       x: finiteOrNull(row.arrow_position_x),
       y: finiteOrNull(row.arrow_position_y),
@@ -171,7 +172,7 @@ export class ClubCoachingRepository {
       .order('date', { ascending: false })
       .order('created_at', { ascending: false })
       .limit(limit);
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     return ((data ?? []) as Array<Record<string, unknown>>).map(recentSessionOf);
   }
 
@@ -182,7 +183,7 @@ export class ClubCoachingRepository {
       .select(sessionColumns)
       .eq('session_id', sessionId)
       .maybeSingle();
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     return data ? recentSessionOf(data as Record<string, unknown>) : null;
   }
 
@@ -209,7 +210,7 @@ export class ClubCoachingRepository {
       p_session_id: sessionId,
       p_feedback: feedback,
     });
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     if (coach) void this.notifyCoachFeedback(coach, sessionId);
   }
 
@@ -221,7 +222,7 @@ export class ClubCoachingRepository {
         .select('user_id')
         .eq('session_id', sessionId)
         .maybeSingle();
-      if (error) throw new Error(error.message);
+      if (error) throw backendError(error);
       const owner = (data as { user_id?: unknown } | null)?.user_id;
       if (typeof owner !== 'string' || owner === coachId) return;
       await writeClubNotification(this.client, {

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { backendError } from '../../clubs/public.ts';
 import type { SurveyQuestionDraft, SurveyRow } from '../models/club_survey.ts';
 import type { TimePollRow } from '../models/club_time_poll.ts';
 

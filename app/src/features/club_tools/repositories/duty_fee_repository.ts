@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { signedInUserIdOf, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
-import { backendError, isDemoClubId } from '../../clubs/public.ts';
+import { isDemoClubId } from '../../clubs/public.ts';
 import type { ToolRow } from '../models/duty_fee_rows.ts';
 
 /** The error of a write that the server let through without touching a row. */

@@ -10,10 +10,10 @@ import {
 import { ensureBlobArrayBuffer } from '../../../../test_support/blob_bytes.ts';
 import { addClubMembers, createClubAs, storeFor } from '../../../../test_support/club_fixture.ts';
 import { renderInApp } from '../../../../test_support/render.tsx';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import { hasOpenOverlay } from '../../../core/ui/overlay_host.tsx';
 import { SEn } from '../../../l10n/app_en.ts';
 import { SEs } from '../../../l10n/app_es.ts';
-import { todayDateText } from '../models/tool_dates.ts';
 import { ClubDutiesScreen } from './club_duties_screen.tsx';
 import { ClubFeesScreen } from './club_fees_screen.tsx';
 
@@ -90,7 +90,7 @@ async function insert(table: string, row: Record<string, unknown>): Promise<stri
 
 describe('duties', () => {
   it("a member ticks off their own duty and cannot touch another's", async () => {
-    const today = todayDateText();
+    const today = formatDateYmd();
     const mine = await insert('velqa_club_duties', {
       club_id: clubId,
       title: 'Sweep the range',

@@ -12,6 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { addLocalDays, formatDateYmd } from '../../../core/local_date.ts';
 import { currentCatalogue } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
@@ -38,7 +39,6 @@ import {
   textOf,
   todayCardOf,
 } from '../models/duty_fee_rows.ts';
-import { addDays, isoDateText, todayDateText } from '../models/tool_dates.ts';
 import { dutyFeeRepositoryProvider } from '../repositories/duty_fee_repository.ts';
 import {
   clubChoicePill,
@@ -86,7 +86,7 @@ function openAddDutySheet(args: {
     title: s.dutyRoster,
     submitLabel: s.postClub,
     canSubmit: () => title.trim() !== '',
-    submit: () => args.save(title.trim(), assignee, due ? isoDateText(due) : null),
+    submit: () => args.save(title.trim(), assignee, due ? formatDateYmd(due) : null),
     content: (redraw) => (
       <Box>
         {clubLabeledTextField({
@@ -198,7 +198,7 @@ function openRepeatDutySheet(args: {
         })}
         {weekdays.size === 0 ? null : (
           <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: 1 }}>
-            {`${formatLocaleYmmmd(start, locale)} – ${formatLocaleYmmmd(addDays(start, 55), locale)}`}
+            {`${formatLocaleYmmmd(start, locale)} – ${formatLocaleYmmmd(addLocalDays(start, 55), locale)}`}
           </Typography>
         )}
       </Box>
@@ -429,7 +429,7 @@ export function ClubDutiesScreen(props: {
     if (saved && mounted()) await loadClubDuties();
   };
 
-  const today = todayCardOf(duties, todayDateText(), me, names);
+  const today = todayCardOf(duties, formatDateYmd(), me, names);
   let body: ReactNode;
   if (loading && duties.length === 0) body = <Loading />;
   else if (duties.length > 0)

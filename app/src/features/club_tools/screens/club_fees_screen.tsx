@@ -17,6 +17,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
+import { formatDateYmd, parseDayKey } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -44,7 +45,6 @@ import {
   textOf,
   yenText,
 } from '../models/duty_fee_rows.ts';
-import { isoDateText, parseIsoDate } from '../models/tool_dates.ts';
 import {
   type DutyFeeRepository,
   dutyFeeRepositoryProvider,
@@ -74,7 +74,7 @@ export function initialOf(name: string, localeName = 'en'): string {
 
 /** "Due date: <date>", or empty when the fee has no readable due date. */
 export function dueLine(s: S, row: ToolRow): string {
-  const date = parseIsoDate(row.due_on);
+  const date = parseDayKey(row.due_on);
   return date ? `${s.dueDate}: ${formatLocaleYmmmd(date, intlLocale(s.localeName))}` : '';
 }
 
@@ -329,7 +329,7 @@ function openFeeForm(args: {
   let title = fee ? textOf(fee, 'title') : '';
   let amount = fee && typeof fee.amount === 'number' ? String(fee.amount) : '';
   let note = fee ? textOf(fee, 'note') : '';
-  let due: Date | null = fee ? parseIsoDate(fee.due_on) : null;
+  let due: Date | null = fee ? parseDayKey(fee.due_on) : null;
   return showFormSheet({
     ...clubToolFormSheetOptions(s),
     title: fee ? s.edit : s.fees,
@@ -339,7 +339,7 @@ function openFeeForm(args: {
       args.save({
         title: title.trim(),
         amount: feeAmountOf(amount, s.localeName) ?? 0,
-        due_on: due ? isoDateText(due) : null,
+        due_on: due ? formatDateYmd(due) : null,
         note: note.trim() === '' ? null : note.trim(),
       }),
     content: (redraw) => (

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -14,8 +13,10 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { addLocalDays, startOfLocalDay } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -35,7 +36,6 @@ import {
 import { TachiMark } from '../../matches/public.ts';
 import { buildHoshitoriRows, type HoshitoriRow, hitRatePercent } from '../../review/public.ts';
 import {
-  addLocalDays,
   countRowHits,
   type HoshitoriMode,
   hoshitoriDaySummary,
@@ -44,7 +44,6 @@ import {
   hoshitoriWeekLines,
   isAllHitRow,
   shiftHoshitoriAnchor,
-  startOfLocalDay,
   tallyRowMarks,
 } from '../models/club_hoshitori.ts';
 import {
@@ -627,27 +626,24 @@ export function ClubHoshitoriScreen(props: {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.back} data-testid="page-back" onClick={props.onClose}>
-          <ArrowBack />
-        </IconButton>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ fontWeight: 700, fontSize: 18, flex: 1, minWidth: 0 }}
-        >
-          {s.clubHoshitori}
-        </Typography>
-        <Button
-          startIcon={<ShareIcon />}
-          data-testid="hoshitori-share"
-          disabled={load.status !== 'data'}
-          onClick={() => void share()}
-          sx={{ bgcolor: 'rgba(21,101,192,0.08)', flexShrink: 0 }}
-        >
-          {s.share}
-        </Button>
-      </Box>
+      <BackAppBar
+        title={s.clubHoshitori}
+        onBack={props.onClose}
+        backTestId="page-back"
+        position="static"
+        background="#fff"
+        actions={
+          <Button
+            startIcon={<ShareIcon />}
+            data-testid="hoshitori-share"
+            disabled={load.status !== 'data'}
+            onClick={() => void share()}
+            sx={{ bgcolor: 'rgba(21,101,192,0.08)', flexShrink: 0 }}
+          >
+            {s.share}
+          </Button>
+        }
+      />
       <Box sx={{ p: 2, maxWidth: 840, mx: 'auto' }}>{body}</Box>
     </Box>
   );

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
@@ -6,7 +5,6 @@ import SortIcon from '@mui/icons-material/Sort';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
@@ -14,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { textScale } from '../../../core/ui/text_scale.ts';
@@ -245,14 +244,13 @@ export function ClubRecordsRankingScreen(props: {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.back} data-testid="page-back" onClick={props.onClose}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          {s.positionLineup}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={s.positionLineup}
+        onBack={props.onClose}
+        backTestId="page-back"
+        position="static"
+        background="#fff"
+      />
       <Box sx={{ p: 2, maxWidth: 840, mx: 'auto' }}>{body}</Box>
       <Menu anchorEl={sortAnchor} open={sortAnchor !== null} onClose={() => setSortAnchor(null)}>
         {rankingMetricCodes.map((code) => (

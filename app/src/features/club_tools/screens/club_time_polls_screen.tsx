@@ -9,6 +9,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback } from 'react';
+import { addLocalDays } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
@@ -35,7 +36,6 @@ import {
   useClubPollRows,
 } from '../widgets/club_poll_page.tsx';
 import {
-  addDays,
   clubDateRow,
   clubFieldLabel,
   clubLabeledTextField,
@@ -60,8 +60,8 @@ export function timePollStatusText(s: S, row: TimePollRow): string {
 export async function pickTimePollSlot(now: Date = new Date()): Promise<Date | null> {
   const day = await pickClubToolDate({
     initial: now,
-    first: addDays(now, -1),
-    last: addDays(now, 365),
+    first: addLocalDays(now, -1),
+    last: addLocalDays(now, 365),
   });
   if (!day) return null;
   const time = await pickClubTime({ hour: 18, minute: 0 });

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import EditNote from '@mui/icons-material/EditNote';
 import FilterList from '@mui/icons-material/FilterList';
 import MarkChatUnread from '@mui/icons-material/MarkChatUnread';
@@ -7,10 +6,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import {
   type ClubMember,
@@ -93,17 +92,18 @@ export function ConsultInboxScreen(props: {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F6F8' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.back} data-testid="page-back" onClick={props.onClose}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, flex: 1, minWidth: 0 }}>
-          {s.memberQuestions}
-        </Typography>
-        <IconButton aria-label={s.retry} onClick={reload}>
-          <Refresh />
-        </IconButton>
-      </Box>
+      <BackAppBar
+        title={s.memberQuestions}
+        onBack={props.onClose}
+        backTestId="page-back"
+        position="static"
+        background="#fff"
+        actions={
+          <IconButton aria-label={s.retry} onClick={reload}>
+            <Refresh />
+          </IconButton>
+        }
+      />
       <Box sx={{ p: 2, maxWidth: 840, mx: 'auto' }}>
         {threads === null ? (
           <Loading />

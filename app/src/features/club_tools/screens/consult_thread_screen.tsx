@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Forum from '@mui/icons-material/Forum';
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
@@ -10,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -152,14 +152,13 @@ export function ConsultThreadScreen(props: {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6F8' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.back} data-testid="page-back" onClick={props.onClose}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" noWrap sx={{ fontWeight: 700, fontSize: 18, minWidth: 0 }}>
-          {own ? s.askYourCoach : consultLabel(list, props.memberId)}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={own ? s.askYourCoach : consultLabel(list, props.memberId)}
+        onBack={props.onClose}
+        backTestId="page-back"
+        position="static"
+        background="#fff"
+      />
       <Box data-testid="consult-thread-list" sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <Box sx={{ maxWidth: 840, mx: 'auto' }}>{body}</Box>
       </Box>

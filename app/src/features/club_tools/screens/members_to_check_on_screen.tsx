@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import EventBusy from '@mui/icons-material/EventBusy';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -9,11 +8,11 @@ import Warning from '@mui/icons-material/Warning';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import {
@@ -192,14 +191,13 @@ export function MembersToCheckOnScreen(props: {
   });
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#F5F6F8' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.close} onClick={props.onClose}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          {s.membersToCheckOn}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={s.membersToCheckOn}
+        onBack={props.onClose}
+        backLabel={s.close}
+        position="static"
+        background="#fff"
+      />
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ p: 2 }}>
           {result.status === 'loading' ? (

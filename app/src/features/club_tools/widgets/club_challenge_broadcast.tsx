@@ -10,6 +10,7 @@ import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
@@ -19,7 +20,6 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { clubAccent, clubErrorMessage } from '../../clubs/public.ts';
-import { isoDateText } from '../models/tool_dates.ts';
 import { typedWholeNumberIn } from '../models/typed_numbers.ts';
 import {
   type ChallengeType,
@@ -49,8 +49,8 @@ export function challengeTarget(text: string, localeName: string): number | null
 /** The days of a challenge made at `now`: today, and the local date 30 × 24 h later. */
 export function challengeDates(now: Date): { startsOn: string; endsOn: string } {
   return {
-    startsOn: isoDateText(now),
-    endsOn: isoDateText(new Date(now.getTime() + challengeDays * 24 * 60 * 60 * 1000)),
+    startsOn: formatDateYmd(now),
+    endsOn: formatDateYmd(new Date(now.getTime() + challengeDays * 24 * 60 * 60 * 1000)),
   };
 }
 

@@ -3,7 +3,6 @@
 // poll in their lists, the loading of those lists, the answered count and the reminder card of their results, the time picker of the candidate times, and the texts of refused answers.
 
 import Add from '@mui/icons-material/Add';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import HowToReg from '@mui/icons-material/HowToReg';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -19,6 +18,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { TimeField } from '../../../core/ui/date_time_field.tsx';
 import { listText } from '../../../core/ui/list_text.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
@@ -53,30 +53,14 @@ export function ClubPollPage(props: {
   const s = useS();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F7F8FA', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          pt: 'calc(env(safe-area-inset-top) + 8px)',
-          pb: 1,
-          bgcolor: '#fff',
-          borderBottom: '1px solid #E5E7EB',
-        }}
-      >
-        <IconButton aria-label={s.back} onClick={props.onBack}>
-          <ArrowBack />
-        </IconButton>
-        <Typography
-          component="h1"
-          sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700 }}
-          noWrap
-        >
-          {props.title}
-        </Typography>
-        {props.action}
-      </Box>
+      <BackAppBar
+        title={props.title}
+        onBack={props.onBack}
+        actions={props.action}
+        position="static"
+        background="#fff"
+        sx={{ borderBottom: '1px solid #E5E7EB', pt: 'env(safe-area-inset-top)' }}
+      />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <TabletWidthLimit maxWidth={840}>{props.children}</TabletWidthLimit>
       </Box>

@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
+import { addLocalDays, formatDateYmd, parseDayKey } from '../../../core/local_date.ts';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { InputSheet } from '../../../core/ui/sheets/input_sheet.tsx';
@@ -16,9 +17,6 @@ import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { ClubMember } from '../../clubs/public.ts';
 import { clubAccent, clubErrorMessage } from '../../clubs/public.ts';
-import { addDays, isoDateText, parseIsoDate } from '../models/tool_dates.ts';
-
-export { addDays } from '../models/tool_dates.ts';
 
 /**
  * A member's label in the tool screens: display name, else username, else the fallback ("?" in
@@ -191,15 +189,15 @@ export async function pickClubToolDate(args: {
   const picked = await openBottomSheet<string>((close) => (
     <InputSheet
       type="date"
-      initial={isoDateText(args.initial)}
-      min={isoDateText(args.first)}
-      max={isoDateText(args.last)}
+      initial={formatDateYmd(args.initial)}
+      min={formatDateYmd(args.first)}
+      max={formatDateYmd(args.last)}
       inputTestId="club-date-input"
       okTestId="club-date-ok"
       close={close}
     />
   ));
-  return picked ? parseIsoDate(picked) : null;
+  return picked ? parseDayKey(picked) : null;
 }
 
 /**
@@ -212,8 +210,8 @@ export function pickToolFormDate(
 ): Promise<Date | null> {
   return pickClubToolDate({
     initial: initial ?? now,
-    first: addDays(now, -1),
-    last: addDays(now, 365),
+    first: addLocalDays(now, -1),
+    last: addLocalDays(now, 365),
   });
 }
 

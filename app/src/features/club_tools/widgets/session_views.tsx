@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import type { PaintSize } from '../../../core/ui/painter.ts';
 import { PainterCanvas } from '../../../core/ui/painter_canvas.tsx';
 import { clubAccent } from '../../clubs/public.ts';
-import { paintArrowMarks, paintNearTargetFace } from '../../review/public.ts';
+import { paintArrowMarks } from '../../review/public.ts';
+import { paintNearTargetFace } from '../../training/public.ts';
 
 /** A large value above its small grey label; the value is in the accent colour when highlighted. */
 export function SessionStatCell(props: {

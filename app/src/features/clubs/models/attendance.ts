@@ -1,3 +1,4 @@
+import { addLocalDays, formatDateYmd, localDate } from '../../../core/local_date.ts';
 import { asJsonMap, JsonFormatError, type JsonMap, Model } from '../../../core/model.ts';
 
 /** The payload of a club's check-in QR code: this prefix and the club id. */
@@ -144,16 +145,16 @@ export function calendarDayOf(instant: Date): CalendarDay {
 
 /** 00:00 local time of the day (the instant it starts). */
 export function startOfDay(day: CalendarDay): Date {
-  return new Date(day.year, day.month - 1, day.day, 0, 0, 0, 0);
+  return localDate(day.year, day.month - 1, day.day);
 }
 
 export function addDays(day: CalendarDay, days: number): CalendarDay {
-  return calendarDayOf(new Date(day.year, day.month - 1, day.day + days, 12));
+  return calendarDayOf(addLocalDays(startOfDay(day), days));
 }
 
 export function addMonths(day: CalendarDay, months: number): CalendarDay {
-  const first = new Date(day.year, day.month - 1 + months, 1, 12);
-  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0, 12).getDate();
+  const first = localDate(day.year, day.month - 1 + months, 1);
+  const last = daysInMonth(first.getFullYear(), first.getMonth() + 1);
   return { year: first.getFullYear(), month: first.getMonth() + 1, day: Math.min(day.day, last) };
 }
 
@@ -161,13 +162,14 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
+/** The day's key, "yyyy-MM-dd". */
 export function dayKey(day: CalendarDay): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.year}-${pad(day.month)}-${pad(day.day)}`;
+  return formatDateYmd(startOfDay(day));
 }
 
+/** The number of days of a month (`month` 1-12). */
 function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0, 12).getDate();
+  return localDate(year, month, 0).getDate();
 }
 
 /** [start, end) of a local day, as instants: from its midnight to the next day's midnight. */

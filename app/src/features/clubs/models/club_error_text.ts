@@ -1,4 +1,6 @@
+import { BackendError } from '../../../core/backend/backend_error.ts';
 import { errorText, errorTypeNames } from '../../../core/errors/error_text.ts';
+import { isNoAnswerError } from '../../../core/errors/user_error_text.ts';
 import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 
@@ -39,14 +41,6 @@ const businessCodes: ReadonlyArray<readonly [string, (s: S) => string]> = [
   ['NOT_AUTHENTICATED', (s) => s.loginFirst],
   ['NOT_SIGNED_IN', (s) => s.loginFirst],
   ['Not authenticated', (s) => s.loginFirst],
-];
-
-// The browser's messages for a request that never reached the server.
-const connectionFailures = [
-  'Failed to fetch',
-  'NetworkError when attempting to fetch resource',
-  'Load failed',
-  'Network request failed',
 ];
 
 // The database's own refusals, in the words Postgres uses for them. Each is a fault of the value
@@ -102,7 +96,7 @@ export function knownClubErrorText(s: S, error: unknown): string | null {
   if (isTextTooLong(error, text)) return s.textTooLong;
   if (isRefusedValue(error)) return refusedValue(s);
   for (const [code, message] of businessCodes) if (text.includes(code)) return message(s);
-  if (connectionFailures.some((m) => text.includes(m))) return s.networkUnstableTryAgainLater;
+  if (isNoAnswerError(error)) return s.networkUnstableTryAgainLater;
   const code = codeOf(error);
   // a write the server let through without touching a row: refused, or the row is gone
   const nothingWritten = errorTypeNames(error).includes('NothingWrittenError');
@@ -125,5 +119,6 @@ export function clubErrorMessage(
   error: unknown,
   withDetail: (detail: string) => string = (detail) => s.errorWithDetail(detail),
 ): string {
-  return knownClubErrorText(s, error) ?? withDetail(cleanErrorText(errorText(error)));
+  const detail = error instanceof BackendError ? error.message : errorText(error);
+  return knownClubErrorText(s, error) ?? withDetail(cleanErrorText(detail));
 }

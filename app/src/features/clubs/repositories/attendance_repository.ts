@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { withTimeout } from '../../../core/async/timeout.ts';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { signedInUserIdOf, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 import {
@@ -12,7 +13,6 @@ import {
   monthRange,
 } from '../models/attendance.ts';
 import { isDemoClubId } from '../models/club.ts';
-import { backendError } from './backend_error.ts';
 
 export type AttendanceRow = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { ClubEvent, demoCatalogueFor, isDemoClubId } from '../models/club.ts';
 import { demoClubEvents } from '../models/club_demo.ts';
-import { backendError } from './backend_error.ts';
 import { ClubErrorCode, failWith, requireClubUser } from './club_error_code.ts';
 import { ClubNoticeRepository, clubNoticeRepositoryProvider } from './club_notice_repository.ts';
 

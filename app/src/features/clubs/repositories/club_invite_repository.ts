@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { provider } from '../../../core/state/provider.ts';
@@ -39,7 +40,7 @@ export class ClubInviteRepository {
         .select('*')
         .eq('club_id', clubId)
         .order('created_at', { ascending: false, nullsFirst: false });
-      if (error) throw error;
+      if (error) throw backendError(error);
       return (data ?? []).map((row) => ClubInvite.fromJson(row));
     } catch {
       return [];

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { withTimeout } from '../../../core/async/timeout.ts';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import {
   localizedClubNotificationBody,
@@ -9,7 +10,6 @@ import { fetchUserLocales } from '../../../core/notifications/user_locales.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { ClubMember, isDemoClubId } from '../models/club.ts';
 import { demoClubMembers } from '../models/club_demo.ts';
-import { backendError } from './backend_error.ts';
 import { ClubErrorCode, failWith, requireClubUser } from './club_error_code.ts';
 
 /**
@@ -126,7 +126,7 @@ export class ClubMemberRepository {
         .select('vq_role')
         .eq('id', me)
         .maybeSingle();
-      if (error) throw error;
+      if (error) throw backendError(error);
       return (data as { vq_role?: string | null } | null)?.vq_role === 'admin';
     } catch {
       return false;

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { formatDateYmd } from '../../../core/local_date.ts';
 import { provider } from '../../../core/state/provider.ts';
@@ -75,7 +76,7 @@ export class ClubMemberStatsRepository {
       .gte('date', formatDateYmd(since))
       .order('date', { ascending: false, nullsFirst: false })
       .limit(5000);
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     const out: MemberSessionSummary[] = [];
     for (const row of (data ?? []) as Array<Record<string, unknown>>) {
       const date = parseDay(String(row.date));
@@ -121,7 +122,7 @@ export class ClubMemberStatsRepository {
       },
       keyOf: (row) => arrowPageKey(row),
       take: ({ data, error }) => {
-        if (error) throw new Error(error.message);
+        if (error) throw backendError(error);
         const rows = (data ?? []) as Array<Record<string, unknown>>;
         for (const row of rows) {
           const arrow = SessionArrow.fromRow(row);

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -52,7 +53,7 @@ export class ClubNoticeRepository {
         .eq('club_id', clubId)
         .eq('status', 'active')
         .neq('user_id', senderId);
-      if (error) throw error;
+      if (error) throw backendError(error);
       const recipients = ((data ?? []) as Array<{ user_id: string }>).map((r) => r.user_id);
       if (recipients.length === 0) return;
       const locales = await fetchUserLocales(this.client, recipients);
@@ -68,7 +69,7 @@ export class ClubNoticeRepository {
         })),
       );
       const { error: insertError } = await this.client.from('velqa_notifications').insert(rows);
-      if (insertError) throw insertError;
+      if (insertError) throw backendError(insertError);
     } catch (error) {
       debugLog(`Failed to write club notifications: ${errorText(error)}`);
     }
@@ -86,7 +87,7 @@ export class ClubNoticeRepository {
         .eq('club_id', clubId)
         .eq('user_id', joiningUserId)
         .maybeSingle();
-      if (membershipError) throw membershipError;
+      if (membershipError) throw backendError(membershipError);
       const membershipId = (membership as { id?: string } | null)?.id;
       if (!membershipId) return;
       const { data, error } = await this.client
@@ -95,7 +96,7 @@ export class ClubNoticeRepository {
         .eq('club_id', clubId)
         .eq('role', 'captain')
         .eq('status', 'active');
-      if (error) throw error;
+      if (error) throw backendError(error);
       const captains = ((data ?? []) as Array<{ user_id: string }>)
         .map((r) => r.user_id)
         .filter((id) => id !== joiningUserId);
@@ -122,7 +123,7 @@ export class ClubNoticeRepository {
         }),
       );
       const { error: insertError } = await this.client.from('velqa_notifications').insert(rows);
-      if (insertError) throw insertError;
+      if (insertError) throw backendError(insertError);
     } catch (error) {
       debugLog(`New member notification failed: ${errorText(error)}`);
     }

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { withTimeout } from '../../../core/async/timeout.ts';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -15,7 +16,6 @@ import {
 } from '../models/club.ts';
 import { demoClub } from '../models/club_demo.ts';
 import { clubErrorMessage } from '../models/club_error_text.ts';
-import { backendError } from './backend_error.ts';
 import { ClubErrorCode, failWith, requireClubUser } from './club_error_code.ts';
 import { ClubNoticeRepository, clubNoticeRepositoryProvider } from './club_notice_repository.ts';
 
@@ -177,14 +177,14 @@ export class ClubRepository {
         upsert: true,
         contentType: file.mimeType,
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
       const address = `${bucket.getPublicUrl(path).data.publicUrl}?v=${Date.now()}`;
       const { data, error: updateError } = await this.client
         .from('velqa_clubs')
         .update({ image_url: address })
         .eq('club_id', clubId)
         .select('club_id');
-      if (updateError) throw updateError;
+      if (updateError) throw backendError(updateError);
       if (!data || data.length === 0) return null;
       return address;
     } catch (error) {

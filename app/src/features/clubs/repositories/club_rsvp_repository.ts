@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { ClubRSVP } from '../models/club.ts';
@@ -46,7 +47,7 @@ export class ClubRsvpRepository {
         .from('velqa_club_rsvp')
         .select('status')
         .eq('event_id', eventId);
-      if (error) throw error;
+      if (error) throw backendError(error);
       const counts = { going: 0, no: 0 };
       for (const row of (data ?? []) as Array<{ status: string }>) {
         if (row.status === 'going') counts.going++;

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -21,7 +22,7 @@ export class ClubStatsRepository {
       const { data, error } = await this.client.rpc('get_club_overall_stats', {
         p_club_id: clubId,
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
       return data && typeof data === 'object' && !Array.isArray(data)
         ? (data as ClubOverallStats)
         : zeroStats();

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CalendarViewWeek from '@mui/icons-material/CalendarViewWeek';
 import CheckCircle from '@mui/icons-material/CheckCircle';
@@ -10,12 +9,12 @@ import Timer from '@mui/icons-material/Timer';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { countedTextParts } from '../../../core/ui/number_texts.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -207,17 +206,13 @@ export function AttendanceScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F5F6F8' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton
-          aria-label={s.close}
-          onClick={() => (appNavigator.canPop() ? appNavigator.pop() : void appNavigator.go('/'))}
-        >
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          {s.attendanceManagement}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={s.attendanceManagement}
+        onBack={() => (appNavigator.canPop() ? appNavigator.pop() : void appNavigator.go('/'))}
+        backLabel={s.close}
+        position="static"
+        background="#fff"
+      />
       <TabletWidthLimit>
         <Box sx={{ p: 2 }}>
           <Card highlighted={checkedIn}>

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useS } from '../../../core/locale/use_s.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
 import type { LinkPost } from '../../feed/public.ts';
-import { AnnouncementDetailScreen, clubFeedBridgeProvider } from '../../feed/public.ts';
+import { AnnouncementDetailView, clubFeedBridgeProvider, FeedScaffold } from '../../feed/public.ts';
 import { clubFeedBridge } from '../controllers/club_feed_bridge_from_controllers.ts';
 import { clubFeedControllerProvider } from '../controllers/club_feed_controller.ts';
 
@@ -15,6 +16,7 @@ export function ClubAnnouncementScreen(props: {
   clubId: string;
   onBack?: () => void;
 }): ReactNode {
+  const s = useS();
   const store = useStore();
   const provider = clubFeedControllerProvider(props.clubId);
   const [feed] = useNotifier(provider);
@@ -29,14 +31,16 @@ export function ClubAnnouncementScreen(props: {
     void provider.of(store).markClubAnnouncementRead(postId);
   }, [provider, store, postId]);
 
-  if (!bridged) return null;
   const latest = feed.value?.find((p) => p.postId === postId) ?? props.post;
   return (
-    <AnnouncementDetailScreen
-      key={latest.readBy.join(',')}
-      announcement={latest}
-      clubId={props.clubId}
-      {...(props.onBack ? { onBack: props.onBack } : {})}
-    />
+    <FeedScaffold title={s.announcement} {...(props.onBack ? { onBack: props.onBack } : {})}>
+      {bridged ? (
+        <AnnouncementDetailView
+          key={latest.readBy.join(',')}
+          announcement={latest}
+          clubId={props.clubId}
+        />
+      ) : null}
+    </FeedScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Image from '@mui/icons-material/Image';
@@ -28,6 +27,7 @@ import { pickImageGuarded } from '../../../core/platform/media_picker.ts';
 import { QrCodeImage, qrCodePngDataUrl } from '../../../core/platform/qr_code.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
@@ -336,19 +336,22 @@ export function ClubDetailScreen(props: {
   const isMember = isDemoClubId(club.clubId) || ids.value?.has(club.clubId) === true;
 
   const header = (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 0.5, py: 0.25 }}>
-      <IconButton aria-label={s.close} onClick={props.onBack} size="small">
-        <ArrowBack />
-      </IconButton>
-      <Typography noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 16, ml: 1 }}>
-        {club.clubName}
-      </Typography>
-      {isMember || admin ? (
-        <IconButton aria-label={s.settings} onClick={(e) => setMenuAnchor(e.currentTarget)}>
-          <MoreVert />
-        </IconButton>
-      ) : null}
-    </Box>
+    <BackAppBar
+      title={club.clubName}
+      onBack={props.onBack}
+      backLabel={s.close}
+      position="static"
+      background="transparent"
+      titleSx={{ fontSize: 16 }}
+      toolbarSx={{ minHeight: '48px !important' }}
+      actions={
+        isMember || admin ? (
+          <IconButton aria-label={s.settings} onClick={(e) => setMenuAnchor(e.currentTarget)}>
+            <MoreVert />
+          </IconButton>
+        ) : null
+      }
+    />
   );
 
   if (ids.value === undefined && !isDemoClubId(club.clubId)) {

@@ -21,8 +21,10 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
+import { addLocalDays, formatDateYmd, startOfLocalDay } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { formatClock, formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { DateField, DateTimeField, TimeField } from '../../../core/ui/date_time_field.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
@@ -71,11 +73,6 @@ function clubEventTypeName(s: S, type: string): string {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function dateInputValue(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** The local instant of a date ("YYYY-MM-DD") and a time of day ("HH:MM"). */
 function localDateTime(date: string, time: string): Date | null {
   const [y, m, d] = date.split('-').map(Number);
@@ -94,21 +91,16 @@ function localDateTime(date: string, time: string): Date | null {
   return new Date(y, m - 1, d, hh, mm, 0, 0);
 }
 
-/** Local midnight of the day of `d`, `days` days later. */
-function dayStart(d: Date, days = 0): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
-}
-
 /** Whether an event may be set on the day of `startAt`: from today to a year ahead. */
 function isOfferedEventDay(startAt: Date | null, now: Date): boolean {
   if (!startAt) return true;
-  const day = dayStart(startAt).getTime();
-  return day >= dayStart(now).getTime() && day <= dayStart(now, 365).getTime();
+  const day = startOfLocalDay(startAt).getTime();
+  return day >= startOfLocalDay(now).getTime() && day <= addLocalDays(now, 365).getTime();
 }
 
 /** Whether a reply deadline may be set then: none, or from today on (before the start). */
 function isOfferedDeadline(deadline: Date | null, now: Date): boolean {
-  return !deadline || deadline.getTime() >= dayStart(now).getTime();
+  return !deadline || deadline.getTime() >= startOfLocalDay(now).getTime();
 }
 
 function TypeMarker(props: { type: string; size?: number }): ReactNode {
@@ -157,7 +149,7 @@ function CreateEventForm(props: {
   const [title, setTitle] = useState('');
   const [notes, setNotes] = useState('');
   const [type, setType] = useState('practice');
-  const [date, setDate] = useState(dateInputValue(tomorrow));
+  const [date, setDate] = useState(formatDateYmd(tomorrow));
   const [time, setTime] = useState('18:00');
   const [deadline, setDeadline] = useState('');
   const [deadlineDate = '', deadlineTime = ''] = deadline.split('T');
@@ -215,8 +207,8 @@ function CreateEventForm(props: {
           error={!dayOffered}
           {...(dayOffered ? {} : { helperText: s.eventDayOutOfRange })}
           onChange={setDate}
-          min={dateInputValue(now)}
-          max={dateInputValue(dayStart(now, 365))}
+          min={formatDateYmd(now)}
+          max={formatDateYmd(addLocalDays(now, 365))}
         />
         <TimeField label={s.time} value={time} onChange={setTime} />
       </Box>
@@ -226,7 +218,7 @@ function CreateEventForm(props: {
         error={!deadlineOffered}
         {...(deadlineOffered ? {} : { helperText: s.replyDeadlineBeforeToday })}
         onChange={setDeadline}
-        min={`${dateInputValue(now)}T00:00`}
+        min={`${formatDateYmd(now)}T00:00`}
         max={`${date}T${time}`}
       />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 1.5 }}>
@@ -293,8 +285,7 @@ function EventDetailSheet(props: {
 }): ReactNode {
   const s = useS();
   const { event } = props;
-  const format = (d: Date) =>
-    `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const format = (d: Date) => `${formatSlashDate(d)} ${formatClock(d)}`;
   const rows: Array<[ReactNode, string, string]> = [
     [<AccessTime key="s" />, s.time, format(event.startAt)],
   ];

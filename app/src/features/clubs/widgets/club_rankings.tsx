@@ -1,13 +1,12 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Groups from '@mui/icons-material/Groups';
 import Leaderboard from '@mui/icons-material/Leaderboard';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { clubRoleLabel } from '../../../core/notifications/club_role_label.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { percentText } from '../../../core/ui/number_texts.ts';
@@ -161,14 +160,13 @@ function RankingPage(props: {
   }, [days, run]);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#F5F6F8' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, bgcolor: '#fff' }}>
-        <IconButton aria-label={s.close} onClick={props.onClose}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          {props.title}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={props.title}
+        onBack={props.onClose}
+        backLabel={s.close}
+        position="static"
+        background="#fff"
+      />
       <TabletWidthLimit>
         <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1.5 }}>
           {rankingPeriods.map((period) => {

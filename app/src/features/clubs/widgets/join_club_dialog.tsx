@@ -1,15 +1,14 @@
-import Close from '@mui/icons-material/Close';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Tag from '@mui/icons-material/Tag';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { scanQrCode } from './qr_scanner_page.tsx';
 
@@ -34,14 +33,13 @@ export function DialogPage(props: {
   const s = useS();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
-        <IconButton aria-label={s.close} onClick={props.onClose}>
-          <Close />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          {props.title}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={props.title}
+        onBack={props.onClose}
+        backLabel={s.close}
+        backIcon="close"
+        position="static"
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 3 }}>{props.children}</Box>
     </Box>
   );

@@ -1,11 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { CameraPreview, useQrScanner } from '../../../core/platform/qr_code.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 
@@ -45,14 +44,15 @@ export function QrScannerPage(props: {
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
-        <IconButton aria-label={s.close} onClick={() => props.onDone(null)} sx={{ color: '#fff' }}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 600, fontSize: 18 }}>
-          {props.title}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={props.title}
+        onBack={() => props.onDone(null)}
+        backLabel={s.close}
+        position="static"
+        background="#000"
+        ink="#fff"
+        titleSx={{ fontWeight: 600 }}
+      />
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         <TabletWidthLimit>
           <Box sx={{ position: 'absolute', inset: 0 }}>

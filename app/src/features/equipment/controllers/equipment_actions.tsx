@@ -7,13 +7,14 @@ import {
   currentUserId,
   supabaseProvider,
 } from '../../../core/backend/supabase_provider.ts';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { AppSheetFrame } from '../../../core/ui/sheets/app_sheet_frame.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { type Equipment, EquipmentDetailKey, localDateText } from '../models/equipment.ts';
+import { type Equipment, EquipmentDetailKey } from '../models/equipment.ts';
 import {
   cleanupReplacedPhoto,
   equipmentPhotoFilesProvider,
@@ -59,7 +60,7 @@ function retiredDetailsFor(
   today: Date = new Date(),
 ): Record<string, unknown> {
   const details = item.detailsCopy();
-  if (retire) details[EquipmentDetailKey.retiredAt] = localDateText(today);
+  if (retire) details[EquipmentDetailKey.retiredAt] = formatDateYmd(today);
   else delete details[EquipmentDetailKey.retiredAt];
   return details;
 }

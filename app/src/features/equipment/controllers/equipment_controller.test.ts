@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
 import { followSession, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import {
   FakePreferences,
   type Preferences,
@@ -11,7 +12,6 @@ import {
 } from '../../../core/platform/preferences.ts';
 import type { Store } from '../../../core/state/notifier.ts';
 import { SEn } from '../../../l10n/app_en.ts';
-import { localDateText } from '../models/equipment.ts';
 import {
   EquipmentRepository,
   equipmentRepositoryProvider,
@@ -306,7 +306,7 @@ describe('replacing, retiring and restoring', () => {
     const retired = items.find((i) => i.id === old.id);
     const fresh = items.find((i) => i.id !== old.id);
     expect(retired).toMatchObject({ status: 'retired' });
-    expect(retired?.details?.retired_at).toBe(localDateText());
+    expect(retired?.details?.retired_at).toBe(formatDateYmd());
     expect(fresh).toMatchObject({
       name: 'String R',
       type: 'string',
@@ -338,7 +338,7 @@ describe('replacing, retiring and restoring', () => {
     });
     await saveCurrentEquipmentIds(signed.prefs, signed.userId, [id]);
     expect(await setEquipmentRetired(ctx, item(), true)).toBe(true);
-    expect(item().details).toEqual({ retired_at: localDateText(), photo: 'eq_5.jpg' });
+    expect(item().details).toEqual({ retired_at: formatDateYmd(), photo: 'eq_5.jpg' });
     expect(await loadCurrentEquipmentIds(signed.prefs, signed.userId)).toEqual([]);
     expect(await setEquipmentRetired(ctx, item(), false)).toBe(true);
     expect(item()).toMatchObject({ status: 'active', details: { photo: 'eq_5.jpg' } });

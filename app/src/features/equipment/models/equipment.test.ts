@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEn } from '../../../l10n/app_en.ts';
 import { crossesShotAlertThreshold } from '../controllers/equipment_controller.ts';
 import { nextCurrentSet } from '../services/current_equipment_store.ts';
-import { Equipment, type EquipmentFields, localDateText, parseLocalDate } from './equipment.ts';
+import { Equipment, type EquipmentFields } from './equipment.ts';
 import {
   activeGroupsByKind,
   cardAlertCaption,
@@ -90,13 +90,6 @@ describe('Equipment from and to JSON', () => {
       /^Equipment\(id: e1, userId: null, name: Item, type: bow, status: active, details: \{photo: eq_1\.jpg\}, /,
     );
     expect(item.toString()).toMatch(/, createdAt: null\)$/);
-  });
-
-  it('writes and reads local calendar dates', () => {
-    expect(localDateText(new Date(2025, 0, 5, 23, 59))).toBe('2025-01-05');
-    expect(parseLocalDate('2025-02-30')).toBeNull();
-    expect(parseLocalDate('not a date')).toBeNull();
-    expect(parseLocalDate('2025-02-03')?.getDate()).toBe(3);
   });
 });
 

@@ -175,26 +175,3 @@ export class Equipment extends Model implements EquipmentFields {
     return { ...(this.details ?? {}) };
   }
 }
-
-/** A local calendar day as "YYYY-MM-DD" (the date part of the local ISO form). */
-export function localDateText(date: Date = new Date()): string {
-  const y = String(date.getFullYear()).padStart(4, '0');
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
-
-/** Reads a stored local date ("YYYY-MM-DD", optionally followed by a time); null when unreadable. */
-export function parseLocalDate(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text);
-  if (!match) return null;
-  const [, y, m, d] = match;
-  const date = new Date(Number(y), Number(m) - 1, Number(d));
-  return date.getMonth() === Number(m) - 1 && date.getDate() === Number(d) ? date : null;
-}
-
-/** A date as "yyyy/MM/dd". */
-export function formatSlashDate(date: Date): string {
-  return localDateText(date).replaceAll('-', '/');
-}

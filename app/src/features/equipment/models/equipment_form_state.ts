@@ -1,10 +1,5 @@
-import {
-  displayKindOf,
-  type Equipment,
-  EquipmentDetailKey,
-  localDateText,
-  parseLocalDate,
-} from './equipment.ts';
+import { formatDateYmd, parseDayKey } from '../../../core/local_date.ts';
+import { displayKindOf, type Equipment, EquipmentDetailKey } from './equipment.ts';
 import { suggestionMaterialOf } from './maker_suggestions.ts';
 
 /** What an open equipment form holds. */
@@ -51,7 +46,7 @@ export function initialFormState(item: Equipment | null): EquipmentFormState {
     kind: item.type,
     bowStrengthKg: item.bowStrengthKg,
     stringType: item.stringType,
-    purchaseDate: parseLocalDate(item.purchaseDate),
+    purchaseDate: parseDayKey(item.purchaseDate),
     shotAlertThreshold: item.shotAlertThreshold,
     thresholdTouched: false,
     details: item.detailsCopy(),
@@ -133,7 +128,7 @@ function tidyDetails(
   if (editing) {
     if (state.retired) {
       if (details[EquipmentDetailKey.retiredAt] === undefined)
-        details[EquipmentDetailKey.retiredAt] = localDateText(today);
+        details[EquipmentDetailKey.retiredAt] = formatDateYmd(today);
     } else {
       delete details[EquipmentDetailKey.retiredAt];
     }
@@ -152,7 +147,7 @@ export function buildChangeMap(
     name: state.name.trim(),
     type: state.kind,
     notes: notes === '' ? null : notes,
-    purchase_date: state.purchaseDate ? localDateText(state.purchaseDate) : null,
+    purchase_date: state.purchaseDate ? formatDateYmd(state.purchaseDate) : null,
     string_type: state.kind === 'string' ? state.stringType : null,
     bow_strength_kg: state.kind === 'bow' ? state.bowStrengthKg : null,
     shot_alert_threshold: threshold !== null && threshold >= 1 ? threshold : -1,

@@ -6,6 +6,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPolicyHarness } from '../../../../../server/test/policy_harness.ts';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { followSession } from '../../../core/backend/supabase_provider.ts';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { setDebugLogSink } from '../../../core/debug_log.ts';
@@ -362,7 +363,9 @@ describe('isMissingThresholdColumnError', () => {
     [{ code: '23514', message: 'violates check constraint', details: null }, false],
     [new Error('column shot_alert_threshold does not exist'), false],
     [null, false],
-  ])('%j → %j', (error, expected) => {
-    expect(isMissingThresholdColumnError(error)).toBe(expected);
+  ])('%j → %j', (answer, expected) => {
+    // as the repository throws the client's answer
+    const thrown = answer === null || answer instanceof Error ? answer : backendError(answer);
+    expect(isMissingThresholdColumnError(thrown)).toBe(expected);
   });
 });

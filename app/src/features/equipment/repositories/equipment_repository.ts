@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { BackendError, backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -21,18 +22,9 @@ export interface EquipmentWrite {
   shotAlertThreshold?: number | undefined;
 }
 
-/** A database error as the backend client reports it (code, message, details, hint). */
-function isBackendError(error: unknown): error is { code?: unknown; message?: unknown } {
-  if (error === null || typeof error !== 'object') return false;
-  return (
-    (error as { name?: unknown }).name === 'PostgrestError' ||
-    ('code' in error && 'details' in error)
-  );
-}
-
 /** Whether a backend error means the table has no "shot_alert_threshold" column. */
 export function isMissingThresholdColumnError(error: unknown): boolean {
-  if (!isBackendError(error)) return false;
+  if (!(error instanceof BackendError)) return false;
   if (error.code === '42703') return true;
   const message = typeof error.message === 'string' ? error.message.toLowerCase() : '';
   // The REST layer reports a column its schema lacks as PGRST204 ("Could not find the '…' column
@@ -71,7 +63,7 @@ export class EquipmentRepository {
         .select('*')
         .eq('user_id', userId)
         .order('created_at', { ascending: false });
-      if (error) throw error;
+      if (error) throw backendError(error);
       return (data ?? []).map((row) => Equipment.fromJson(row));
     } catch (error) {
       debugLog(`[equipment] getEquipment failed: ${errorText(error)}`);
@@ -102,14 +94,14 @@ export class EquipmentRepository {
       row[thresholdColumn] = args.shotAlertThreshold;
     try {
       const { error } = await this.client.from(table).insert(row);
-      if (error) throw error;
+      if (error) throw backendError(error);
     } catch (error) {
       debugLog(`Error creating equipment: ${errorText(error)}`);
       if (!isMissingThresholdColumnError(error) || !(thresholdColumn in row)) throw error;
       const { [thresholdColumn]: _omitted, ...withoutThreshold } = row;
       try {
         const { error: second } = await this.client.from(table).insert(withoutThreshold);
-        if (second) throw second;
+        if (second) throw backendError(second);
         debugLog('Recovered from schema error by omitting threshold');
       } catch (fallbackError) {
         debugLog(`Fallback creation failed: ${errorText(fallbackError)}`);
@@ -146,7 +138,7 @@ export class EquipmentRepository {
     }
     try {
       const { error } = await this.client.from(table).update(changes).eq('id', id);
-      if (error) throw error;
+      if (error) throw backendError(error);
     } catch (error) {
       debugLog(`Error updating equipment: ${errorText(error)}`);
       // Only a backend without the threshold column gets the update again without it; any other
@@ -158,7 +150,7 @@ export class EquipmentRepository {
           .from(table)
           .update(withoutThreshold)
           .eq('id', id);
-        if (second) throw second;
+        if (second) throw backendError(second);
         debugLog('Recovered from schema error by omitting threshold update');
       } catch (fallbackError) {
         debugLog(`Fallback update failed: ${errorText(fallbackError)}`);
@@ -171,8 +163,8 @@ export class EquipmentRepository {
   async deleteEquipment(id: string): Promise<boolean> {
     const { error } = await this.client.from(table).delete().eq('id', id);
     if (!error) return true;
-    if ((error as { code?: unknown }).code === '23503') return false;
-    throw error;
+    if (error.code === '23503') return false;
+    throw backendError(error);
   }
 
   /**
@@ -220,7 +212,7 @@ export class EquipmentRepository {
       },
       is_read: false,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /** Adds shots to an item; true on success, false on any error. Never raises. */

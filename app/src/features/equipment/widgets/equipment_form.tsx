@@ -18,9 +18,11 @@ import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
+import { formatDateYmd } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import type { ImageSource } from '../../../core/platform/media_picker.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { DateField } from '../../../core/ui/date_time_field.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
@@ -30,13 +32,7 @@ import { showPickerSheet } from '../../../core/ui/sheets/picker_sheet.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import { removeFromCurrentEquipment } from '../controllers/current_equipment.ts';
 import { equipmentControllerProvider } from '../controllers/equipment_controller.ts';
-import {
-  type Equipment,
-  EquipmentDetailKey,
-  equipmentKinds,
-  formatSlashDate,
-  localDateText,
-} from '../models/equipment.ts';
+import { type Equipment, EquipmentDetailKey, equipmentKinds } from '../models/equipment.ts';
 import {
   applySuggestedMaterial,
   arrowCountOptions,
@@ -601,9 +597,9 @@ function EquipmentForm(props: EquipmentFormProps): ReactNode {
       <FieldLabel id={purchaseDateLabelId}>{s.dateLabel}</FieldLabel>
       <DateField
         label={s.dateLabel}
-        value={state.purchaseDate ? localDateText(state.purchaseDate) : ''}
+        value={state.purchaseDate ? formatDateYmd(state.purchaseDate) : ''}
         min="2000-01-01"
-        max={localDateText(today())}
+        max={formatDateYmd(today())}
         format={formatSlashDate}
         onChange={(value) => {
           const [y, m, d] = value.split('-').map(Number);

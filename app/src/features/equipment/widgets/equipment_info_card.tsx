@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { parseDayKey } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appCardDecoration } from '../../../core/ui/app_card_decoration.ts';
-import { type Equipment, formatSlashDate, parseLocalDate } from '../models/equipment.ts';
+import { formatSlashDate } from '../../../core/ui/date_texts.ts';
+import type { Equipment } from '../models/equipment.ts';
 import { equipmentDetailsSummary, equipmentKindLabel } from '../models/equipment_labels.ts';
 import { safePhotoOf } from '../services/equipment_photos.ts';
 import { EquipmentStatusBadge, ShotAlertProgress } from './equipment_card.tsx';
@@ -14,7 +16,7 @@ export function EquipmentInfoCard(props: { item: Equipment; isCurrent: boolean }
   const s = useS();
   const { item } = props;
   const summary = equipmentDetailsSummary(s, item);
-  const purchased = parseLocalDate(item.purchaseDate);
+  const purchased = parseDayKey(item.purchaseDate);
   const threshold = item.shotAlertThreshold ?? 0;
   return (
     <Box

@@ -1,10 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 
 /** An equipment screen: an app bar with a back button, a title and actions, and a body at most 840 wide. */
 export function EquipmentScaffold(props: {
@@ -17,17 +13,13 @@ export function EquipmentScaffold(props: {
 }): ReactNode {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F6F5F1', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: '#F6F5F1' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={props.backLabel} onClick={props.onBack}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 18, ml: 1 }}>
-            {props.title}
-          </Typography>
-          {props.actions}
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={props.title}
+        backLabel={props.backLabel}
+        onBack={props.onBack}
+        actions={props.actions}
+        background="#F6F5F1"
+      />
       <Box sx={{ flex: 1, width: '100%', maxWidth: 840, mx: 'auto', px: 2, pb: 12 }}>
         {props.children}
       </Box>

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 
@@ -21,7 +22,7 @@ export class BlockRepository {
       .from('blocked_users')
       .select('blocked_id')
       .eq('blocker_id', userId);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return new Set(((data ?? []) as Array<{ blocked_id: string }>).map((r) => r.blocked_id));
   }
 
@@ -31,7 +32,7 @@ export class BlockRepository {
     const { error } = await this.client
       .from('blocked_users')
       .upsert({ blocker_id: userId, blocked_id: blockedId });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async removeBlock(blockedId: string): Promise<void> {
@@ -42,7 +43,7 @@ export class BlockRepository {
       .delete()
       .eq('blocker_id', userId)
       .eq('blocked_id', blockedId);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /** Newest block first; "Unknown" for a user without a public profile. */
@@ -54,7 +55,7 @@ export class BlockRepository {
       .select('blocked_id, created_at')
       .eq('blocker_id', userId)
       .order('created_at', { ascending: false });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const rows = (data ?? []) as Array<{ blocked_id: string; created_at: string | null }>;
     if (rows.length === 0) return [];
     const { data: profiles, error: profileError } = await this.client
@@ -64,7 +65,7 @@ export class BlockRepository {
         'id',
         rows.map((r) => r.blocked_id),
       );
-    if (profileError) throw profileError;
+    if (profileError) throw backendError(profileError);
     const byId = new Map(
       (
         (profiles ?? []) as Array<{

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -139,7 +140,7 @@ export class FeedRepository {
       .insert(row)
       .select('post_id')
       .single();
-    if (error) throw error;
+    if (error) throw backendError(error);
     return String((data as { post_id: string }).post_id);
   }
 
@@ -168,7 +169,7 @@ export class FeedRepository {
       const { error } = await this.client.storage
         .from(bucket)
         .upload(path, bytes, { cacheControl: '3600', upsert: false, contentType });
-      if (error) throw error;
+      if (error) throw backendError(error);
       debugLog('[FeedRepo] upload SUCCESS');
       if (options.clubMedia) return `${clubMediaBucket}/${path}`;
       const publicUrl = this.client.storage.from(bucket).getPublicUrl(path).data.publicUrl;
@@ -189,7 +190,7 @@ export class FeedRepository {
       .from('profiles_public')
       .select(columns)
       .in('id', [...ids]);
-    if (error) throw error;
+    if (error) throw backendError(error);
     const map = new Map<string, ProfileRow>();
     for (const row of rowsOf(data)) map.set(String(row.id), row as unknown as ProfileRow);
     return map;
@@ -201,7 +202,7 @@ export class FeedRepository {
       p_limit: feedPageSize,
       p_offset: offset,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const rows = rowsOf(data);
     if (rows.length === 0) return [];
     const ids = [...new Set(rows.map((r) => r.author_id).filter((id) => typeof id === 'string'))];
@@ -225,7 +226,7 @@ export class FeedRepository {
       p_club_id: clubId,
       p_limit: clubFeedLimit,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     return rowsOf(data).map((row) => LinkPost.fromJson(row));
   }
 
@@ -248,7 +249,7 @@ export class FeedRepository {
     const { data, error } = await this.client.storage
       .from(clubMediaBucket)
       .createSignedUrls(paths, signedUrlSeconds);
-    if (error) throw error;
+    if (error) throw backendError(error);
     (data ?? []).forEach((signed, i) => {
       const index = indexes[i];
       if (index !== undefined && signed.signedUrl) result[index] = signed.signedUrl;
@@ -263,7 +264,7 @@ export class FeedRepository {
       .eq('post_id', postId)
       .eq('status', 'visible')
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     if (!data) return null;
     const row = { ...(data as Record<string, unknown>) };
     if (typeof row.author_id === 'string') {
@@ -272,7 +273,7 @@ export class FeedRepository {
         .select('nickname, velqa_display_name, avatar_url')
         .eq('id', row.author_id)
         .maybeSingle();
-      if (profileError) throw profileError;
+      if (profileError) throw backendError(profileError);
       const p = (profile ?? undefined) as ProfileRow | undefined;
       row.author_nickname = nameOf(p);
       row.author_avatar_url = p?.avatar_url ?? null;
@@ -293,7 +294,7 @@ export class FeedRepository {
       .is('club_id', null)
       .order('created_at', { ascending: false })
       .limit(userPostsLimit);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return rowsOf(data).map((row) => LinkPost.fromJson(row));
   }
 
@@ -301,7 +302,7 @@ export class FeedRepository {
     if (!this.userId) return false;
     try {
       const { data, error } = await this.client.rpc('toggle_post_like', { p_post_id: postId });
-      if (error) throw error;
+      if (error) throw backendError(error);
       return data === true;
     } catch (error) {
       debugLog(`[FeedRepo.toggleLike] ERROR: ${errorText(error)}`);
@@ -317,7 +318,7 @@ export class FeedRepository {
         .from('velqa_post_likes')
         .select('post_id')
         .eq('user_id', userId);
-      if (error) throw error;
+      if (error) throw backendError(error);
       return new Set(rowsOf(data).map((r) => String(r.post_id)));
     } catch (error) {
       debugLog(`[FeedRepo.getUserLikedPostIds] ERROR: ${errorText(error)}`);
@@ -331,7 +332,7 @@ export class FeedRepository {
       .select('user_id')
       .eq('post_id', postId)
       .order('created_at', { ascending: false, nullsFirst: false });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const ids = rowsOf(data).map((r) => String(r.user_id));
     if (ids.length === 0) return [];
     const profiles = await this.profilesOf([...new Set(ids)], 'id, nickname, avatar_url');
@@ -353,14 +354,14 @@ export class FeedRepository {
       p_title: title,
       p_description: description,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     return typeof data === 'string' ? data : null;
   }
 
   async markAnnouncementRead(postId: string): Promise<void> {
     try {
       const { error } = await this.client.rpc('mark_announcement_read', { p_post_id: postId });
-      if (error) throw error;
+      if (error) throw backendError(error);
     } catch (error) {
       debugLog(`[FeedRepo] markAnnouncementRead failed: ${errorText(error)}`);
     }
@@ -370,7 +371,7 @@ export class FeedRepository {
     const { data, error } = await this.client.functions.invoke('cf-stream-signed-url', {
       body: { uid: videoUid },
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const reply = data as Record<string, unknown> | null;
     if (
       reply !== null &&
@@ -398,7 +399,7 @@ export class FeedRepository {
       .eq('post_id', postId)
       .eq('status', 'visible')
       .order('created_at', { ascending: true });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const rows = rowsOf(data);
     if (rows.length === 0) return [];
     const ids = [...new Set(rows.map((r) => r.user_id).filter((id) => typeof id === 'string'))];
@@ -433,7 +434,7 @@ export class FeedRepository {
       p_post_id: postId,
       p_text: text,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     if (reply && typeof data === 'string') {
       void notifyUsers(this.client, {
         recipientIds: [reply.recipientId],
@@ -450,7 +451,7 @@ export class FeedRepository {
       p_comment_id: commentId,
       p_post_id: postId,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   // ---- Post actions --------------------------------------------------------------------------
@@ -464,12 +465,12 @@ export class FeedRepository {
       .from('velqa_link_posts')
       .update({ title, description })
       .eq('post_id', postId);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async deleteLinkPost(postId: string): Promise<void> {
     const { error } = await this.client.from('velqa_link_posts').delete().eq('post_id', postId);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async setCoachNote(postId: string, note: string): Promise<void> {
@@ -477,7 +478,7 @@ export class FeedRepository {
       p_post_id: postId,
       p_note: note,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /** The post's title and description in the language of the tag, by the server function. */
@@ -488,7 +489,7 @@ export class FeedRepository {
     if (error) {
       const reply = await replyBodyOf(error);
       if (reply?.code === 'TRANSLATION_UNAVAILABLE') throw new TranslationUnavailableError();
-      throw error;
+      throw backendError(error);
     }
     return PostTranslation.fromReply(data, invalidTranslationMessage);
   }

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 
@@ -70,7 +71,7 @@ export class ReportRepository {
       description: args.description,
       status: 'pending',
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 import { LinkPost } from '../models/link_post.ts';
@@ -16,7 +17,7 @@ export class SavedPostsRepository {
       .eq('user_id', userId)
       .eq('post_id', postId)
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     return data !== null;
   }
 
@@ -30,7 +31,7 @@ export class SavedPostsRepository {
         .select('created_at, velqa_link_posts!inner(*)')
         .eq('user_id', userId)
         .order('created_at', { ascending: false });
-      if (error) throw error;
+      if (error) throw backendError(error);
       const posts: LinkPost[] = [];
       for (const row of (data ?? []) as Array<Record<string, unknown>>) {
         const joined = row.velqa_link_posts;
@@ -48,7 +49,7 @@ export class SavedPostsRepository {
     const { error } = await this.client
       .from('velqa_saved_posts')
       .insert({ user_id: userId, post_id: postId });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async unsavePost(postId: string): Promise<void> {
@@ -59,7 +60,7 @@ export class SavedPostsRepository {
       .delete()
       .eq('user_id', userId)
       .eq('post_id', postId);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 }
 

@@ -3,15 +3,11 @@ import Person from '@mui/icons-material/Person';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { blockedUserIdsProvider } from '../controllers/blocked_users_notifier.ts';
@@ -47,20 +43,14 @@ export function BlockedUsersScreen(): ReactNode {
   }, []);
 
   const confirmUnblock = async (entry: BlockedUserEntry) => {
-    const yes = await openOverlay<boolean>((close) => (
-      <Dialog open onClose={() => close(false)} maxWidth="xs" fullWidth>
-        <DialogTitle>{s.unblock}</DialogTitle>
-        <DialogContent>
-          <Typography>{`${s.unblock}: ${entry.nickname}?`}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{s.cancel}</Button>
-          <Button variant="contained" data-testid="confirm-dialog-ok" onClick={() => close(true)}>
-            {s.okButton}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ));
+    const yes = await showConfirmationDialog({
+      title: s.unblock,
+      message: `${s.unblock}: ${entry.nickname}?`,
+      cancelLabel: s.cancel,
+      confirmLabel: s.okButton,
+      confirm: 'filled',
+      confirmTestId: 'confirm-dialog-ok',
+    });
     if (yes !== true) return;
     await blockedUserIdsProvider.of(store).unblockUserId(entry.blocked_id);
     if (!stillShown()) return;

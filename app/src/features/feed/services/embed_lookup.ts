@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
@@ -32,7 +33,7 @@ export async function resolveEmbedVideo(
     const { data, error } = await client.functions.invoke(videoLinkFunction, {
       body: { action: 'resolve', url },
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     const resolved = (data as { url?: unknown } | null)?.url;
     return typeof resolved === 'string' ? EmbedVideo.parse(resolved) : null;
   } catch (error) {
@@ -58,7 +59,7 @@ export async function fetchEmbedMeta(
     const { data, error } = await client.functions.invoke(videoLinkFunction, {
       body: { action: 'oembed', url: video.url },
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
     reply = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null;
   } catch (error) {
     debugLog(`fetchEmbedMeta failed: ${errorText(error)}`);

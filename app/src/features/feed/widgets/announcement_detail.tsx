@@ -17,7 +17,6 @@ import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { LinkPost } from '../models/link_post.ts';
 import { feedRepositoryProvider } from '../repositories/feed_repository.ts';
 import { type ClubMemberSummary, clubFeedBridgeProvider } from '../services/club_feed_bridge.ts';
-import { FeedScaffold } from './feed_scaffold.tsx';
 
 /** A reader's name: the display name, else the first 6 characters of the user id. */
 export function readerName(member: ClubMemberSummary): string {
@@ -38,10 +37,14 @@ export function announcementReadState(
   };
 }
 
-export function AnnouncementDetailScreen(props: {
+/**
+ * One club announcement in full, how many members have read it and who, and the button that
+ * confirms the user read it: the body of the club's announcement page, which draws it with the
+ * club feed's copy of the post.
+ */
+export function AnnouncementDetailView(props: {
   announcement: LinkPost;
   clubId: string;
-  onBack?: () => void;
 }): ReactNode {
   const s = useS();
   const store = useStore();
@@ -83,124 +86,122 @@ export function AnnouncementDetailScreen(props: {
   };
 
   return (
-    <FeedScaffold title={s.announcement} {...(props.onBack ? { onBack: props.onBack } : {})}>
+    <Box
+      sx={{
+        px: 2.25,
+        pt: 1.5,
+        pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       <Box
         sx={{
-          px: 2.25,
-          pt: 1.5,
-          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+          alignSelf: 'flex-start',
           display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1,
+          py: 0.25,
+          borderRadius: '8px',
+          bgcolor: 'rgba(53,110,104,0.1)',
+          color: 'primary.main',
         }}
       >
+        <Campaign fontSize="small" />
+        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{s.announcement}</Typography>
+      </Box>
+      {post.title?.trim() ? (
+        <Typography sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.3 }}>
+          {post.title}
+        </Typography>
+      ) : null}
+      <Typography color="text.secondary" sx={{ fontWeight: 600 }}>
+        {[post.authorNickname ?? s.velqaEnthusiast, dateText].filter((t) => t !== '').join(' · ')}
+      </Typography>
+      {post.description?.trim() ? (
+        <Typography sx={{ fontSize: 15.5, lineHeight: 1.6, whiteSpace: 'pre-line' }}>
+          {post.description}
+        </Typography>
+      ) : null}
+      {post.imageUrls
+        .filter((u) => u.startsWith('http'))
+        .map((url) => (
+          <Box
+            key={url}
+            component="img"
+            src={url}
+            alt=""
+            onError={(e) => {
+              e.currentTarget.style.display = 'none';
+            }}
+            sx={{ width: '100%', borderRadius: '12px', objectFit: 'cover' }}
+          />
+        ))}
+      <Divider />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'primary.main' }}>
+        <Visibility fontSize="small" />
+        <Typography sx={{ fontWeight: 600 }} data-testid="read-count">
+          {s.readFeed2(read, total)}
+        </Typography>
+      </Box>
+      {readers.length > 0 ? (
+        <>
+          <Typography sx={{ fontWeight: 700 }}>{s.readBy}</Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
+            {readers.map((m) => {
+              const name = readerName(m);
+              return (
+                <Box key={m.userId} sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+                  <Avatar
+                    src={m.avatarUrl || undefined}
+                    sx={{
+                      width: 24,
+                      height: 24,
+                      fontSize: 12,
+                      bgcolor: 'rgba(53,110,104,0.15)',
+                      color: 'primary.main',
+                    }}
+                  >
+                    {Array.from(name)[0] ?? '弓'}
+                  </Avatar>
+                  <Typography sx={{ fontSize: 14 }}>{name}</Typography>
+                </Box>
+              );
+            })}
+          </Box>
+        </>
+      ) : null}
+      {hasRead ? (
         <Box
           sx={{
-            alignSelf: 'flex-start',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1,
-            py: 0.25,
-            borderRadius: '8px',
-            bgcolor: 'rgba(53,110,104,0.1)',
+            py: 1.75,
+            borderRadius: '12px',
+            border: '1px solid',
+            borderColor: 'primary.main',
+            bgcolor: 'rgba(53,110,104,0.08)',
             color: 'primary.main',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 1,
           }}
         >
-          <Campaign fontSize="small" />
-          <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{s.announcement}</Typography>
+          <CheckCircle />
+          <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{s.confirmed}</Typography>
         </Box>
-        {post.title?.trim() ? (
-          <Typography sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.3 }}>
-            {post.title}
-          </Typography>
-        ) : null}
-        <Typography color="text.secondary" sx={{ fontWeight: 600 }}>
-          {[post.authorNickname ?? s.velqaEnthusiast, dateText].filter((t) => t !== '').join(' · ')}
-        </Typography>
-        {post.description?.trim() ? (
-          <Typography sx={{ fontSize: 15.5, lineHeight: 1.6, whiteSpace: 'pre-line' }}>
-            {post.description}
-          </Typography>
-        ) : null}
-        {post.imageUrls
-          .filter((u) => u.startsWith('http'))
-          .map((url) => (
-            <Box
-              key={url}
-              component="img"
-              src={url}
-              alt=""
-              onError={(e) => {
-                e.currentTarget.style.display = 'none';
-              }}
-              sx={{ width: '100%', borderRadius: '12px', objectFit: 'cover' }}
-            />
-          ))}
-        <Divider />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'primary.main' }}>
-          <Visibility fontSize="small" />
-          <Typography sx={{ fontWeight: 600 }} data-testid="read-count">
-            {s.readFeed2(read, total)}
-          </Typography>
-        </Box>
-        {readers.length > 0 ? (
-          <>
-            <Typography sx={{ fontWeight: 700 }}>{s.readBy}</Typography>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
-              {readers.map((m) => {
-                const name = readerName(m);
-                return (
-                  <Box key={m.userId} sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-                    <Avatar
-                      src={m.avatarUrl || undefined}
-                      sx={{
-                        width: 24,
-                        height: 24,
-                        fontSize: 12,
-                        bgcolor: 'rgba(53,110,104,0.15)',
-                        color: 'primary.main',
-                      }}
-                    >
-                      {Array.from(name)[0] ?? '弓'}
-                    </Avatar>
-                    <Typography sx={{ fontSize: 14 }}>{name}</Typography>
-                  </Box>
-                );
-              })}
-            </Box>
-          </>
-        ) : null}
-        {hasRead ? (
-          <Box
-            sx={{
-              py: 1.75,
-              borderRadius: '12px',
-              border: '1px solid',
-              borderColor: 'primary.main',
-              bgcolor: 'rgba(53,110,104,0.08)',
-              color: 'primary.main',
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-              gap: 1,
-            }}
-          >
-            <CheckCircle />
-            <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{s.confirmed}</Typography>
-          </Box>
-        ) : (
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<Check />}
-            onClick={() => void confirm()}
-            sx={buildGradientButton('celadon')}
-          >
-            {s.iHaveReadThis}
-          </Button>
-        )}
-      </Box>
-    </FeedScaffold>
+      ) : (
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<Check />}
+          onClick={() => void confirm()}
+          sx={buildGradientButton('celadon')}
+        >
+          {s.iHaveReadThis}
+        </Button>
+      )}
+    </Box>
   );
 }

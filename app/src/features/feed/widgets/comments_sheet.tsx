@@ -17,7 +17,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -204,16 +204,7 @@ function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactN
         <Box
           sx={{ bgcolor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, px: 3, pb: 3 }}
         >
-          <Box
-            sx={{
-              width: 44,
-              height: 5,
-              borderRadius: '999px',
-              bgcolor: 'divider',
-              mx: 'auto',
-              my: 1.25,
-            }}
-          />
+          <DragHandle width={44} height={5} sx={{ my: 1.25 }} />
           <Typography sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', my: 2 }}>
             {s.deleteComment}
           </Typography>
@@ -261,16 +252,7 @@ function PostCommentsSheet(props: { post: LinkPost; close: () => void }): ReactN
         flexDirection: 'column',
       }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 5,
-          borderRadius: '999px',
-          bgcolor: 'divider',
-          mx: 'auto',
-          mt: 1.25,
-        }}
-      />
+      <DragHandle width={44} height={5} sx={{ mt: 1.25, mb: 0 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2.5, py: 1 }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
           {s.comments}

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -7,13 +6,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { openUserLink } from '../../../core/platform/url_launcher.ts';
 import { AsyncNotifier, notifierFamily, useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import {
@@ -151,27 +150,26 @@ function EmbedPlayerPage(props: { video: EmbedVideo; close: () => void }): React
         flexDirection: 'column',
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          px: 1,
-          py: 0.5,
-          pt: 'calc(env(safe-area-inset-top) + 4px)',
-        }}
-      >
-        <IconButton aria-label={s.close} onClick={props.close} sx={{ color: '#fff' }}>
-          <ArrowBack />
-        </IconButton>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 17 }}>{name}</Typography>
-        <Button
-          startIcon={<OpenInNew sx={{ fontSize: 18 }} />}
-          onClick={() => void openUserLink(externalVideoUrl(props.video))}
-          sx={{ color: '#fff', textTransform: 'none' }}
-        >
-          {s.openIn(name)}
-        </Button>
-      </Box>
+      <BackAppBar
+        title={name}
+        onBack={props.close}
+        backLabel={s.close}
+        position="static"
+        background="transparent"
+        ink="#fff"
+        wrapTitle
+        titleSx={{ fontSize: 17, py: 0 }}
+        sx={{ pt: 'env(safe-area-inset-top)' }}
+        actions={
+          <Button
+            startIcon={<OpenInNew sx={{ fontSize: 18 }} />}
+            onClick={() => void openUserLink(externalVideoUrl(props.video))}
+            sx={{ color: '#fff', textTransform: 'none' }}
+          >
+            {s.openIn(name)}
+          </Button>
+        }
+      />
       <Box
         sx={{
           flex: 1,

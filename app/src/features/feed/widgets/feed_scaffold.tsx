@@ -1,13 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 
 const feedBackground = '#F2F5F3';
@@ -21,20 +16,12 @@ export function FeedScaffold(props: {
   const s = useS();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: feedBackground }}>
-      <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: feedBackground }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.close}
-            onClick={props.onBack ?? (() => appNavigator.pop())}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 18, ml: 1 }}>
-            {props.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={props.title}
+        backLabel={s.close}
+        background={feedBackground}
+        {...(props.onBack ? { onBack: props.onBack } : {})}
+      />
       <TabletWidthLimit>{props.children}</TabletWidthLimit>
     </Box>
   );

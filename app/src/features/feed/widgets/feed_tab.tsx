@@ -1,11 +1,9 @@
 import Add from '@mui/icons-material/Add';
-import Close from '@mui/icons-material/Close';
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -14,20 +12,18 @@ import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { PullToRefresh } from '../../../core/ui/pull_to_refresh.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
+import {
+  hasAgreedToPostingGuidelines,
+  recordPostingGuidelinesAgreement,
+} from '../services/posting_guidelines_agreement.ts';
 import { PostCard } from './post_card.tsx';
 import { openPostComposer } from './post_composer.tsx';
-
-export const guidelinesPreferencePrefix = 'feed_post_guidelines_agreed:';
-
-/** The preference key of the posting-guidelines agreement of a user (or "guest"). */
-export function guidelinesKeyFor(userId: string | null): string {
-  return `${guidelinesPreferencePrefix}${userId ?? 'guest'}`;
-}
 
 function PostingGuidelinesPage(props: { close: (agreed: boolean) => void }): ReactNode {
   const s = useS();
@@ -42,23 +38,15 @@ function PostingGuidelinesPage(props: { close: (agreed: boolean) => void }): Rea
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
       data-testid="posting-guidelines"
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          py: 1,
-          pt: 'calc(env(safe-area-inset-top) + 8px)',
-        }}
-      >
-        <IconButton aria-label={s.close} onClick={() => props.close(false)}>
-          <Close />
-        </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 600, fontSize: 18 }}>
-          {s.postingEtiquette}
-        </Typography>
-      </Box>
+      <BackAppBar
+        title={s.postingEtiquette}
+        onBack={() => props.close(false)}
+        backLabel={s.close}
+        backIcon="close"
+        position="static"
+        titleSx={{ fontWeight: 600 }}
+        sx={{ pt: 'env(safe-area-inset-top)' }}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 3, pt: 3, pb: 4 }}>
         <Typography sx={{ fontSize: 14, letterSpacing: 2, color: 'text.secondary', mb: 2 }}>
           {s.communityEtiquetteTitle}
@@ -195,12 +183,12 @@ export function FeedTab(): ReactNode {
   }, [controller, page]);
 
   const openComposerWithGuidelines = async () => {
-    const key = guidelinesKeyFor(currentUserId(store.get(supabaseProvider)));
+    const userId = currentUserId(store.get(supabaseProvider));
     const prefs = store.get(preferencesProvider);
-    if ((await prefs.getString(key)) !== 'true') {
+    if (!(await hasAgreedToPostingGuidelines(prefs, userId))) {
       if (!stillShown()) return;
       if (!(await showPostingGuidelines())) return;
-      await prefs.setString(key, 'true');
+      await recordPostingGuidelinesAgreement(prefs, userId);
     }
     if (stillShown()) await openPostComposer(store);
   };

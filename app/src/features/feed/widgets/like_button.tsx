@@ -17,7 +17,7 @@ import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { feedControllerProvider } from '../controllers/feed_controller.ts';
 import { likedPostIdsProvider } from '../controllers/feed_providers.ts';
@@ -159,9 +159,7 @@ function PostLikersSheet(props: { postId: string; close: () => void }): ReactNod
 
   return (
     <Box sx={{ height: '50dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', mt: 1 }}
-      />
+      <DragHandle sx={{ mb: 0 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <Box sx={{ width: 40 }} />
         <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>

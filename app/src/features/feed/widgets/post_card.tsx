@@ -44,12 +44,13 @@ import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { openUserLink } from '../../../core/platform/url_launcher.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { type Store, useNotifier } from '../../../core/state/notifier.ts';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { openOverlay, useOverlayBack } from '../../../core/ui/overlay_host.tsx';
-import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -102,31 +103,17 @@ function confirmDialog(args: {
   confirm: string;
   tone?: 'sakura' | null;
 }): Promise<boolean> {
-  return openOverlay<boolean>((close) => (
-    <Dialog open onClose={() => close(false)} maxWidth="xs" fullWidth>
-      <DialogTitle>{args.title}</DialogTitle>
-      {args.text ? (
-        <DialogContent>
-          <Typography>{args.text}</Typography>
-        </DialogContent>
-      ) : null}
-      <DialogActions>
-        <Button onClick={() => close(false)}>{args.cancel}</Button>
-        <Button
-          variant="contained"
-          data-testid="confirm-dialog-ok"
-          onClick={() => close(true)}
-          sx={
-            args.tone
-              ? buildGradientButton(args.tone, { minHeight: 36, padding: [6, 16] })
-              : undefined
-          }
-        >
-          {args.confirm}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  )).then((v) => v === true);
+  return showConfirmationDialog({
+    title: args.title,
+    message: args.text ?? null,
+    cancelLabel: args.cancel,
+    confirmLabel: args.confirm,
+    confirm: 'filled',
+    confirmTestId: 'confirm-dialog-ok',
+    ...(args.tone
+      ? { confirmSx: buildGradientButton(args.tone, { minHeight: 36, padding: [6, 16] }) }
+      : {}),
+  });
 }
 
 async function refreshAfterChange(store: Store, post: LinkPost): Promise<void> {
@@ -239,9 +226,7 @@ function CoachNoteSheet(props: { post: LinkPost; close: () => void }): ReactNode
   };
   return (
     <Box sx={{ px: 2.5, pb: 2 }}>
-      <Box
-        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', my: 1 }}
-      />
+      <DragHandle sx={{ mb: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <SchoolOutlined color="primary" />
         <Typography sx={{ fontWeight: 700 }}>{s.coaching}</Typography>

@@ -27,6 +27,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { type PickedFile, pickImagesGuarded } from '../../../core/platform/media_picker.ts';
 import type { Store } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
@@ -449,31 +450,26 @@ function PostComposerScreen(props: { close: () => void }): ReactNode {
       sx={{ bgcolor: '#F2F5F3', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
       data-testid="post-composer"
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          px: 1,
-          py: 1,
-          pt: 'calc(env(safe-area-inset-top) + 8px)',
-          bgcolor: '#fff',
-        }}
-      >
-        <IconButton aria-label={s.close} onClick={props.close}>
-          <Close />
-        </IconButton>
-        <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
-          {s.newPost}
-        </Typography>
-        <Button
-          variant="contained"
-          disabled={!publishable}
-          onClick={() => void submit()}
-          data-testid="composer-publish"
-        >
-          {s.publish}
-        </Button>
-      </Box>
+      <BackAppBar
+        title={s.newPost}
+        onBack={props.close}
+        backLabel={s.close}
+        backIcon="close"
+        position="static"
+        background="#fff"
+        titleSx={{ fontSize: 16, textAlign: 'center' }}
+        sx={{ pt: 'env(safe-area-inset-top)' }}
+        actions={
+          <Button
+            variant="contained"
+            disabled={!publishable}
+            onClick={() => void submit()}
+            data-testid="composer-publish"
+          >
+            {s.publish}
+          </Button>
+        }
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
         <TabletWidthLimit>
           <Box sx={{ p: 2 }}>

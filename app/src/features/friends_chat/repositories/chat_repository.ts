@@ -1,4 +1,5 @@
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -67,7 +68,7 @@ export class ChatRepository {
       .from('profiles_public')
       .select('id, nickname, avatar_url')
       .in('id', ids);
-    if (error) throw error;
+    if (error) throw backendError(error);
     const byId = new Map((data ?? []).map((p) => [p.id as string, p as SenderProfile]));
     return rows.map((row) => {
       const profile = byId.get(row.sender_id as string);
@@ -87,7 +88,7 @@ export class ChatRepository {
       .eq('conversation_id', conversationId)
       .order('created_at', { ascending: false, nullsFirst: false })
       .limit(firstPageSize);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return this.withSenders((data ?? []).reverse());
   }
 
@@ -100,7 +101,7 @@ export class ChatRepository {
       .lt('created_at', before.toISOString())
       .order('created_at', { ascending: false, nullsFirst: false })
       .limit(olderPageSize);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return this.withSenders((data ?? []).reverse());
   }
 
@@ -118,7 +119,7 @@ export class ChatRepository {
         .order('created_at', { ascending: true })
         .order('id', { ascending: true })
         .limit(catchUpPageSize);
-      if (error) throw error;
+      if (error) throw backendError(error);
       const page = (data ?? []).filter((r) => !seen.has(r.id as string));
       for (const r of page) seen.add(r.id as string);
       rows.push(...page);
@@ -218,7 +219,7 @@ export class ChatRepository {
       .select('nickname')
       .eq('id', userId)
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     const name = typeof data?.nickname === 'string' && data.nickname ? data.nickname : 'Someone';
     this.ownName = name;
     return name;
@@ -260,7 +261,7 @@ export class ChatRepository {
         { onConflict: 'id', ignoreDuplicates: true },
       )
       .select();
-    if (error) throw error;
+    if (error) throw backendError(error);
     const inserted = (data ?? [])[0] as Row | undefined;
     if (inserted) return this.messageFromRow(inserted);
     const { data: stored, error: readError } = await this.client
@@ -268,7 +269,7 @@ export class ChatRepository {
       .select('*')
       .match({ id: messageId, conversation_id: conversationId, sender_id: me })
       .maybeSingle();
-    if (readError) throw readError;
+    if (readError) throw backendError(readError);
     // an id taken by another message: nothing of this one was stored
     if (!stored) throw new Error('The message was not stored');
     return this.messageFromRow(stored as Row);
@@ -292,7 +293,7 @@ export class ChatRepository {
       upsert: true,
       contentType: chatImageContentType(file.mimeType, extension),
     });
-    if (upload.error) throw upload.error;
+    if (upload.error) throw backendError(upload.error);
     const { error } = await this.client.from('velqa_messages').insert({
       conversation_id: conversationId,
       sender_id: me,
@@ -300,7 +301,7 @@ export class ChatRepository {
       message_type: 'image',
       media_url: `${chatImagesBucket}/${name}`,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /**
@@ -314,7 +315,7 @@ export class ChatRepository {
     const { data, error } = await this.client.storage
       .from(chatImagesBucket)
       .createSignedUrl(path, 3600);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return data.signedUrl;
   }
 
@@ -323,7 +324,7 @@ export class ChatRepository {
       .from('velqa_conversations')
       .update({ is_request: false })
       .eq('id', conversationId);
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async blockUser(userId: string): Promise<void> {
@@ -332,7 +333,7 @@ export class ChatRepository {
     const { error } = await this.client
       .from('blocked_users')
       .upsert({ blocker_id: me, blocked_id: userId });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async unblockUser(userId: string): Promise<void> {
@@ -342,7 +343,7 @@ export class ChatRepository {
       .from('blocked_users')
       .delete()
       .match({ blocker_id: me, blocked_id: userId });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async hasBlocked(userId: string): Promise<boolean> {
@@ -353,7 +354,7 @@ export class ChatRepository {
       .select('id')
       .match({ blocker_id: me, blocked_id: userId })
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     return data !== null;
   }
 
@@ -367,7 +368,7 @@ export class ChatRepository {
       reason,
       description: null,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   reportMessage(messageId: string): Promise<void> {
@@ -384,7 +385,7 @@ export class ChatRepository {
       .from('velqa_messages')
       .update({ is_unsent: true, content: '' })
       .match({ id: messageId, sender_id: me });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async markConversationAsRead(conversationId: string): Promise<void> {
@@ -393,7 +394,7 @@ export class ChatRepository {
       const { error } = await this.client.rpc('mark_conversation_as_read', {
         p_conversation_id: conversationId,
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
     } catch (error) {
       debugLog(`Error marking as read: ${errorText(error)}`);
     }
@@ -408,7 +409,7 @@ export class ChatRepository {
       .select('type, is_request, requested_by')
       .eq('id', conversationId)
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     const type = typeof row?.type === 'string' ? row.type : null;
     let otherUserId: string | null = null;
     // In a club chat "the other member" is nobody in particular: blocks and reports of a user
@@ -421,7 +422,7 @@ export class ChatRepository {
         .neq('user_id', me)
         .limit(1)
         .maybeSingle();
-      if (memberError) throw memberError;
+      if (memberError) throw backendError(memberError);
       otherUserId = typeof other?.user_id === 'string' ? other.user_id : null;
     }
     return {
@@ -443,7 +444,7 @@ export class ChatRepository {
       .from('profiles_public')
       .select('id, nickname, avatar_url')
       .in('id', ids);
-    if (error) throw error;
+    if (error) throw backendError(error);
     const byId = new Map((data ?? []).map((p) => [p.id as string, p as SenderProfile]));
     return rows.map((row) => {
       const profile = byId.get(row.user_id as string);
@@ -463,7 +464,7 @@ export class ChatRepository {
       .from('velqa_conversation_members')
       .select('conversation_id, last_read_at')
       .eq('user_id', me);
-    if (mineError) throw mineError;
+    if (mineError) throw backendError(mineError);
     if (!mine || mine.length === 0) return [];
     const ids = mine.map((r) => r.conversation_id as string);
 
@@ -472,13 +473,13 @@ export class ChatRepository {
       .select('*')
       .in('id', ids)
       .order('updated_at', { ascending: false });
-    if (rowsError) throw rowsError;
+    if (rowsError) throw backendError(rowsError);
 
     const { data: memberRows, error: membersError } = await this.client
       .from('velqa_conversation_members')
       .select('*')
       .in('conversation_id', ids);
-    if (membersError) throw membersError;
+    if (membersError) throw backendError(membersError);
     const members = await this.membersOf(memberRows ?? []);
     const membersByConversation = new Map<string, ConversationMember[]>();
     for (const m of members) {
@@ -490,7 +491,7 @@ export class ChatRepository {
     const last = await this.client.rpc('get_conversation_last_messages', {
       p_conversation_ids: ids,
     });
-    if (last.error) throw last.error;
+    if (last.error) throw backendError(last.error);
     const lastByConversation = new Map<string, Message>();
     for (const row of (last.data ?? []) as Row[]) {
       lastByConversation.set(row.conversation_id as string, Message.fromJson(row));
@@ -500,7 +501,7 @@ export class ChatRepository {
       p_user_id: me,
       p_conversation_ids: ids,
     });
-    if (unread.error) throw unread.error;
+    if (unread.error) throw backendError(unread.error);
     const unreadByConversation = new Map<string, number>();
     for (const row of (unread.data ?? []) as Row[]) {
       unreadByConversation.set(row.conversation_id as string, Math.trunc(Number(row.unread_count)));
@@ -535,7 +536,7 @@ export class ChatRepository {
       .from('velqa_conversation_members')
       .select('*')
       .eq('conversation_id', conversationId);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return this.membersOf(data ?? []);
   }
 
@@ -545,7 +546,7 @@ export class ChatRepository {
       .select('*')
       .eq('id', conversationId)
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     if (!data) return null;
     return Conversation.fromJson(data).copyWith({
       members: await this.getConversationMembers(conversationId),
@@ -559,7 +560,7 @@ export class ChatRepository {
       const { data, error } = await this.client.rpc('create_dm_conversation', {
         p_target_user_id: targetUserId,
       });
-      if (error) throw error;
+      if (error) throw backendError(error);
       return await this.getConversationById(String(data));
     } catch (error) {
       debugLog(`Error creating DM: ${errorText(error)}`);
@@ -572,7 +573,7 @@ export class ChatRepository {
     const { error } = await this.client.rpc('leave_conversation', {
       p_conversation_id: conversationId,
     });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 }
 

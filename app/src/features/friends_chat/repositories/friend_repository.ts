@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
@@ -32,7 +33,7 @@ export class FriendRepository {
       .from('profiles_public')
       .select(profileColumns)
       .in('id', ids);
-    if (error) throw error;
+    if (error) throw backendError(error);
     const byId = new Map((data ?? []).map((p) => [p.id as string, p]));
     return rows.map((r) => ({ ...r, profiles: byId.get(r[otherColumn] as string) ?? null }));
   }
@@ -42,7 +43,7 @@ export class FriendRepository {
     if (!me) return [];
     try {
       const { data, error } = await this.client.from('velqa_friends').select('*').eq('user_id', me);
-      if (error) throw error;
+      if (error) throw backendError(error);
       return (await this.withProfiles(data ?? [], 'friend_id')).map((r) => Friend.fromJson(r));
     } catch (error) {
       debugLog(`Failed to load friends: ${errorText(error)}`);
@@ -59,7 +60,7 @@ export class FriendRepository {
         .select('*')
         .eq('receiver_id', me)
         .eq('status', 'pending');
-      if (error) throw error;
+      if (error) throw backendError(error);
       return (await this.withProfiles(data ?? [], 'sender_id')).map((r) =>
         FriendRequest.fromJson(r),
       );
@@ -91,7 +92,7 @@ export class FriendRepository {
     const { error } = await this.client
       .from('velqa_friend_requests')
       .insert({ sender_id: me, receiver_id: receiverId, status: 'pending' });
-    if (error) throw error;
+    if (error) throw backendError(error);
     return true;
   }
 
@@ -102,7 +103,7 @@ export class FriendRepository {
   async acceptFriendRequest(requestId: string): Promise<boolean> {
     try {
       const { error } = await this.client.rpc('accept_friend_request', { request_id: requestId });
-      if (error) throw error;
+      if (error) throw backendError(error);
       return true;
     } catch (error) {
       debugLog(`Failed to accept the friend request: ${errorText(error)}`);
@@ -123,12 +124,12 @@ export class FriendRepository {
         .from('velqa_friends')
         .delete()
         .match({ user_id: me, friend_id: friendId });
-      if (first.error) throw first.error;
+      if (first.error) throw backendError(first.error);
       const second = await this.client
         .from('velqa_friends')
         .delete()
         .match({ user_id: friendId, friend_id: me });
-      if (second.error) throw second.error;
+      if (second.error) throw backendError(second.error);
       return true;
     } catch {
       return false;

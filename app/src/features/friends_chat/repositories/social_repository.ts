@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 
@@ -11,7 +12,7 @@ export class SocialRepository {
       .from('velqa_social_graph')
       .select('*', { count: 'exact', head: true })
       .eq(column, userId);
-    if (error) throw error;
+    if (error) throw backendError(error);
     return count ?? 0;
   }
 
@@ -31,7 +32,7 @@ export class SocialRepository {
       .select('*')
       .match({ follower_id: me, following_id: userId })
       .maybeSingle();
-    if (error) throw error;
+    if (error) throw backendError(error);
     return data !== null;
   }
 
@@ -42,7 +43,7 @@ export class SocialRepository {
     const { error } = await this.client
       .from('velqa_social_graph')
       .insert({ follower_id: me, following_id: userId });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   async unfollow(userId: string): Promise<void> {
@@ -52,7 +53,7 @@ export class SocialRepository {
       .from('velqa_social_graph')
       .delete()
       .match({ follower_id: me, following_id: userId });
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 }
 

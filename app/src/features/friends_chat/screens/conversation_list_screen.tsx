@@ -24,6 +24,7 @@ import { relativeTimeText } from '../../../core/locale/relative_time.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { httpLinkOrNull } from '../../../core/ui/http_link.ts';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
@@ -38,7 +39,6 @@ import { chatRepositoryProvider } from '../repositories/chat_repository.ts';
 import { friendRepositoryProvider } from '../repositories/friend_repository.ts';
 import { chatErrorText } from '../widgets/chat_error_text.ts';
 import { Centred, ChatScaffold } from '../widgets/chat_scaffold.tsx';
-import { confirmDestructive } from '../widgets/chat_sheets.tsx';
 
 /** The unsent marker of the list, the same text in every language. */
 export const unsentPreview = '已收回訊息';
@@ -268,11 +268,12 @@ export function ConversationListScreen(): ReactNode {
   const repository = store.get(chatRepositoryProvider);
 
   const confirmLeave = async (c: Conversation): Promise<boolean> => {
-    const yes = await confirmDestructive({
+    const yes = await showConfirmationDialog({
       title: s.deleteChat,
       message: s.sureWantDeleteConversation,
-      cancel: s.cancelAction,
-      confirm: s.deleteFeed,
+      cancelLabel: s.cancelAction,
+      confirmLabel: s.deleteFeed,
+      confirm: 'destructive',
     });
     if (!yes) return false;
     try {

@@ -12,11 +12,11 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { friendListControllerProvider } from '../controllers/friend_list_controller.ts';
 import { pendingRequestsControllerProvider } from '../controllers/pending_requests_controller.ts';
 import { chatErrorText } from '../widgets/chat_error_text.ts';
 import { Centred, ChatScaffold, EmptyCircle } from '../widgets/chat_scaffold.tsx';
-import { confirmDestructive } from '../widgets/chat_sheets.tsx';
 import { FriendRequestTile, FriendsSectionHeader, FriendTile } from '../widgets/friend_tiles.tsx';
 
 /** Pending friend requests above the list of friends. */
@@ -31,11 +31,12 @@ export function FriendsScreen(): ReactNode {
   };
 
   const remove = async (friendId: string) => {
-    const yes = await confirmDestructive({
+    const yes = await showConfirmationDialog({
       title: s.unfriend,
       message: s.sureWantRemoveFriend,
-      cancel: s.cancelAction,
-      confirm: s.confirm,
+      cancelLabel: s.cancelAction,
+      confirmLabel: s.confirm,
+      confirm: 'destructive',
     });
     if (yes) await friendList.removeFriend(friendId);
   };

@@ -1,11 +1,10 @@
-import { errorText } from '../../../core/errors/error_text.ts';
-import { type ErrorTexts, userErrorText } from '../../../core/errors/user_error_text.ts';
-import { cleanErrorText } from '../../../core/ui/clean_error_text.ts';
+import {
+  type ErrorTexts,
+  isNoAnswerError,
+  userErrorText,
+} from '../../../core/errors/user_error_text.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import { ChatImageTooLargeError } from '../repositories/chat_repository.ts';
-
-// What the browser's fetch and the backend client raise when the connection fails.
-const connectionFailures = ['Failed to fetch', 'NetworkError', 'Load failed', 'FetchError'];
 
 /** A code the database or the API gives its refusals (a SQLSTATE such as 23514, or PGRST116). */
 function isBackendRefusal(error: unknown): boolean {
@@ -15,8 +14,8 @@ function isBackendRefusal(error: unknown): boolean {
 
 /**
  * An error of the chat and friend screens as the user reads it: a picture over the limit, an
- * over-long text, a lost connection and a refusal of the backend in the catalogue's words; anything else by its own
- * short text.
+ * over-long text, a lost connection and a refusal of the backend in the catalogue's words; anything
+ * else by its own short text.
  */
 export function chatErrorText(
   error: unknown,
@@ -25,9 +24,7 @@ export function chatErrorText(
   if (error instanceof ChatImageTooLargeError) return s.chatImageTooLarge;
   const text = userErrorText(error, s);
   if (text === s.textTooLong) return text;
-  if (connectionFailures.some((failure) => errorText(error).includes(failure))) {
-    return s.networkUnstableTryAgainLater;
-  }
+  if (isNoAnswerError(error)) return s.networkUnstableTryAgainLater;
   if (isBackendRefusal(error)) return s.errorOccurred;
-  return cleanErrorText(text);
+  return text;
 }

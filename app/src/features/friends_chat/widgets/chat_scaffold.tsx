@@ -1,12 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 
 /** A friends or chat screen: back button, title, actions, and a body at most 840 wide. */
 export function ChatScaffold(props: {
@@ -18,7 +13,6 @@ export function ChatScaffold(props: {
   fill?: boolean;
   children?: ReactNode;
 }): ReactNode {
-  const s = useS();
   return (
     <Box
       sx={{
@@ -28,19 +22,13 @@ export function ChatScaffold(props: {
         flexDirection: 'column',
       }}
     >
-      <AppBar position="sticky" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          {props.leading}
-          <Typography component="h1" noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
-            {props.title}
-          </Typography>
-          {props.actions}
-        </Toolbar>
-        {props.below}
-      </AppBar>
+      <BackAppBar
+        title={props.title}
+        onBack={() => appNavigator.pop()}
+        leading={props.leading}
+        actions={props.actions}
+        below={props.below}
+      />
       <Box
         sx={{
           flex: 1,

@@ -1,7 +1,4 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -78,47 +75,4 @@ function ReasonDialog(props: { s: S; close: (value?: string) => void }): ReactNo
 /** Asks why a user is reported; the reason's key, or undefined when dismissed. */
 export function showReportUserDialog(s: S): Promise<string | undefined> {
   return openOverlay<string>((close) => <ReasonDialog s={s} close={close} />);
-}
-
-function ConfirmDialog(props: {
-  title: string;
-  message: string;
-  cancel: string;
-  confirm: string;
-  close: (value?: boolean) => void;
-}): ReactNode {
-  const [open, setOpen] = useState(true);
-  const [answer, setAnswer] = useState(false);
-  const finish = (value: boolean) => {
-    setAnswer(value);
-    setOpen(false);
-  };
-  return (
-    <Dialog
-      open={open}
-      onClose={() => finish(false)}
-      slotProps={{ transition: { onExited: () => props.close(answer) } }}
-    >
-      <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>{props.message}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => finish(false)}>{props.cancel}</Button>
-        <Button color="error" onClick={() => finish(true)}>
-          {props.confirm}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/** A dialog with Cancel and a red confirming action; true only when confirmed. */
-export function confirmDestructive(args: {
-  title: string;
-  message: string;
-  cancel: string;
-  confirm: string;
-}): Promise<boolean> {
-  return openOverlay<boolean>((close) => <ConfirmDialog {...args} close={close} />).then(
-    (v) => v === true,
-  );
 }

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { debugLog } from '../../../core/debug_log.ts';
 import { provider } from '../../../core/state/provider.ts';
@@ -25,7 +26,7 @@ export class OfficialRepository {
       .gte('published_at', '2026-01-01T00:00:00')
       .order('published_at', { ascending: false, nullsFirst: false })
       .limit(20);
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     return ((data ?? []) as Record<string, unknown>[]).map(parseOfficialItem);
   }
 
@@ -52,7 +53,7 @@ export class OfficialRepository {
         .order('is_live', { ascending: false, nullsFirst: false })
         .order('published_at', { ascending: false, nullsFirst: false })
         .limit(limit);
-      if (error) throw new Error(error.message);
+      if (error) throw backendError(error);
       return ((data ?? []) as Record<string, unknown>[]).map(parseLiveEvent);
     } catch (error) {
       debugLog(`getLiveEvents failed (returning empty list): ${error}`);
@@ -68,7 +69,7 @@ export class OfficialRepository {
         .eq('is_live', true)
         .order('published_at', { ascending: false, nullsFirst: false })
         .limit(limit);
-      if (error) throw new Error(error.message);
+      if (error) throw backendError(error);
       return ((data ?? []) as Record<string, unknown>[]).map(parseLiveEvent);
     } catch (error) {
       debugLog(`getCurrentlyLive failed (returning empty list): ${error}`);

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { atom } from 'jotai';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { signedInUserIdOf, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 import {
@@ -17,7 +18,7 @@ export class ShinsaRepository {
 
   // thrown as the backend gave it, so its code still tells a refused text from other failures
   private raise(error: { message: string } | null): void {
-    if (error) throw error;
+    if (error) throw backendError(error);
   }
 
   /** Newest first, a row without "created_at" last; fails when nobody is signed in. */

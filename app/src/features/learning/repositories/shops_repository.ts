@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import { provider } from '../../../core/state/provider.ts';
 
@@ -105,7 +106,7 @@ export class ShopsRepository {
     const out: T[] = [];
     for (let offset = 0; ; offset += shopsPageSize) {
       const { data, error } = await query(offset, offset + shopsPageSize - 1);
-      if (error) throw new Error(error.message);
+      if (error) throw backendError(error);
       const rows = (data ?? []) as Json[];
       out.push(...rows.map(parse));
       if (rows.length < shopsPageSize) return out;

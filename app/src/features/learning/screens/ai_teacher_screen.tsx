@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import School from '@mui/icons-material/School';
 import Shield from '@mui/icons-material/Shield';
@@ -20,6 +19,7 @@ import { catalogueStateAtom } from '../../../core/locale/catalogue_state.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -225,47 +225,36 @@ export function AiTeacherScreen(): ReactNode {
             'linear-gradient(to bottom, rgba(0,0,0,0.15) 0%, rgba(0,0,0,0.05) 32%, rgba(0,0,0,0.45) 68%, rgba(0,0,0,0.95) 100%)',
         }}
       />
-      <Box
+      <BackAppBar
+        onBack={() => appNavigator.pop()}
+        position="absolute"
+        ink="inherit"
         sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 'calc(64px + env(safe-area-inset-top))',
-          pt: 'env(safe-area-inset-top)',
-          display: 'flex',
-          alignItems: 'center',
-          px: 1,
           zIndex: 2,
+          pt: 'env(safe-area-inset-top)',
           background: 'linear-gradient(to bottom, rgba(0,0,0,0.7), rgba(0,0,0,0))',
         }}
-      >
-        <IconButton
-          aria-label={s.back}
-          sx={{ color: 'inherit' }}
-          onClick={() => appNavigator.pop()}
-        >
-          <ArrowBack />
-        </IconButton>
-        <Box sx={{ flex: 1 }} />
-        {user ? (
-          <Tooltip title={s.aiDataAuthorization}>
-            <IconButton
-              aria-label={s.aiDataAuthorization}
-              sx={{ color: gold }}
-              onClick={() =>
-                void showAiTeacherProtocolDialog(
-                  store.get(preferencesProvider),
-                  state.userId,
-                  () => void chat?.refreshConsent(),
-                )
-              }
-            >
-              <Shield />
-            </IconButton>
-          </Tooltip>
-        ) : null}
-      </Box>
+        toolbarSx={{ minHeight: '64px !important', justifyContent: 'space-between' }}
+        actions={
+          user ? (
+            <Tooltip title={s.aiDataAuthorization}>
+              <IconButton
+                aria-label={s.aiDataAuthorization}
+                sx={{ color: gold }}
+                onClick={() =>
+                  void showAiTeacherProtocolDialog(
+                    store.get(preferencesProvider),
+                    state.userId,
+                    () => void chat?.refreshConsent(),
+                  )
+                }
+              >
+                <Shield />
+              </IconButton>
+            </Tooltip>
+          ) : null
+        }
+      />
       {user ? (
         <Box
           sx={{

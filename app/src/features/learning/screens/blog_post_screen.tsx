@@ -1,15 +1,12 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { reviewAfterLongVisit } from '../../../core/review/review_service.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import {
   type BlogPost,
   blogLanguageCode,
@@ -55,14 +52,7 @@ export function BlogPostScreen(props: { slug?: string }): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ ml: 1, fontWeight: 700 }}>{s.blog}</Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={s.blog} onBack={() => appNavigator.pop()} titleSx={{ fontSize: 16 }} />
       <Box sx={{ maxWidth: 840, mx: 'auto' }}>
         {state.state === 'loading' ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>

@@ -1,10 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Style from '@mui/icons-material/Style';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,7 +12,6 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -32,6 +29,7 @@ import {
 } from '../../../core/platform/speech.ts';
 import { reviewAfterLongVisit } from '../../../core/review/review_service.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import {
   type LessonModel,
@@ -379,30 +377,18 @@ export function LessonScreen(props: { lesson?: unknown }): ReactNode {
   };
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography
-            sx={{
-              fontSize: 20,
-              fontWeight: 700,
-              ml: 1,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-            noWrap
-          >
-            {lessonTitleText(lesson, content)}
-          </Typography>
-        </Toolbar>
-        <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
-          {/* each label in a box of its own line, clear of the indicator under the tab */}
-          <Tab label={<span>{s.vocabulary}</span>} />
-          {hasReading ? <Tab label={<span>{s.reading}</span>} /> : null}
-        </Tabs>
-      </AppBar>
+      <BackAppBar
+        title={lessonTitleText(lesson, content)}
+        onBack={() => appNavigator.pop()}
+        titleSx={{ fontSize: 20 }}
+        below={
+          <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+            {/* each label in a box of its own line, clear of the indicator under the tab */}
+            <Tab label={<span>{s.vocabulary}</span>} />
+            {hasReading ? <Tab label={<span>{s.reading}</span>} /> : null}
+          </Tabs>
+        }
+      />
       <Box sx={{ maxWidth: 840, mx: 'auto' }}>
         {tab === 0 ? (
           <VocabularyTab lesson={lesson} playTermAudio={playTermAudio} onComplete={complete} />

@@ -1,22 +1,18 @@
 import Add from '@mui/icons-material/Add';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
-import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { loadable } from '../../../core/state/loadable.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { reviewColors } from '../../review/public.ts';
 import type { ShinsaChecklist } from '../models/shinsa_checklist.ts';
@@ -91,25 +87,12 @@ export function ShinsaChecklistScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: reviewColors.surface }}>
-      <AppBar
-        position="sticky"
-        elevation={0}
-        sx={{ bgcolor: reviewColors.surface, color: reviewColors.ink }}
-      >
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={() => store.get(appRouterProvider).pop()}
-            sx={{ color: reviewColors.ink }}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontWeight: 700, color: reviewColors.ink }}>
-            {s.shinsaPreparation}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.shinsaPreparation}
+        background={reviewColors.surface}
+        ink={reviewColors.ink}
+        titleSx={{ fontSize: 16 }}
+      />
       <TabletWidthLimit>
         {state.state === 'loading' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>

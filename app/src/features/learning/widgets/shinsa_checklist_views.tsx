@@ -2,7 +2,6 @@
 // the default items) and the page that shows one checklist with its items to tick off.
 
 import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Checklist from '@mui/icons-material/Checklist';
@@ -14,7 +13,6 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Save from '@mui/icons-material/Save';
 import SelfImprovement from '@mui/icons-material/SelfImprovement';
 import SportsKabaddi from '@mui/icons-material/SportsKabaddi';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -26,12 +24,17 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
-import { formatDateYmd, parseDateTimeLenient } from '../../../core/local_date.ts';
+import {
+  addLocalDays,
+  formatDateYmd,
+  localDate,
+  parseDateTimeLenient,
+} from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { formatYearMonthDayShort } from '../../../core/ui/date_texts.ts';
 import { DateField } from '../../../core/ui/date_time_field.tsx';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
@@ -43,7 +46,7 @@ import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_shee
 import { showConfirmationSheet } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
-import { addCalendarDays, calendarDate, reviewColors, withOpacity } from '../../review/public.ts';
+import { reviewColors, withOpacity } from '../../review/public.ts';
 import {
   type ChecklistItem,
   type ShinsaChecklist,
@@ -135,7 +138,7 @@ function CreateSheet(props: {
   const [rank, setRank] = useState<string>(shinsaRanks[0]);
   const [examDate, setExamDate] = useState('');
   const [busy, setBusy] = useState(false);
-  const today = calendarDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+  const today = localDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
   const create = async () => {
     setBusy(true);
     try {
@@ -174,7 +177,7 @@ function CreateSheet(props: {
         format={formatYearMonthDayShort}
         icon={<CalendarMonth color="action" />}
         min={formatDateYmd(today)}
-        max={formatDateYmd(addCalendarDays(today, 365))}
+        max={formatDateYmd(addLocalDays(today, 365))}
         inputTestId="shinsa-exam-date"
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
@@ -256,7 +259,7 @@ function EditDateSheet(props: {
 }): ReactNode {
   const s = useS();
   const [value, setValue] = useState(props.initial);
-  const today = calendarDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+  const today = localDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
   return (
     <Box sx={{ px: 3, pb: 3 }} data-testid="shinsa-date-sheet">
       <DragHandle />
@@ -271,7 +274,7 @@ function EditDateSheet(props: {
         format={formatYearMonthDayShort}
         icon={<CalendarMonth color="action" />}
         min={formatDateYmd(today)}
-        max={formatDateYmd(addCalendarDays(today, 365))}
+        max={formatDateYmd(addLocalDays(today, 365))}
         inputTestId="shinsa-edit-date"
       />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
@@ -378,8 +381,8 @@ function ShinsaChecklistDetailScreen(props: {
     const start =
       (load.checklist.examDate ? formatDateYmd(load.checklist.examDate) : null) ??
       formatDateYmd(
-        addCalendarDays(
-          calendarDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()),
+        addLocalDays(
+          localDate(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()),
           30,
         ),
       );
@@ -554,48 +557,45 @@ function ShinsaChecklistDetailScreen(props: {
       slotProps={{ paper: { sx: { maxWidth: 'none', m: 0, bgcolor: reviewColors.surface } } }}
     >
       <Box sx={{ minHeight: '100%', bgcolor: reviewColors.surface }} data-testid="shinsa-detail">
-        <AppBar
-          position="sticky"
-          elevation={0}
-          sx={{ bgcolor: reviewColors.surface, color: reviewColors.ink }}
-        >
-          <Toolbar>
-            <IconButton edge="start" aria-label={s.back} onClick={() => void leave()}>
-              <ArrowBack />
-            </IconButton>
-            <Typography component="h1" noWrap sx={{ flex: 1, fontWeight: 700 }}>
-              {checklist ? preparationTitle(checklist.targetRank, s) : ''}
-            </Typography>
-            {unsaved && (
-              <IconButton aria-label={s.save} disabled={saving} onClick={() => void save()}>
-                <Save />
-              </IconButton>
-            )}
-            {checklist && (
-              <IconButton
-                aria-label={s.editExamDate}
-                data-testid="shinsa-menu"
-                onClick={(e) => setMenu(e.currentTarget)}
-              >
-                <MoreVert />
-              </IconButton>
-            )}
-            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-              <MenuItem onClick={() => void editDate()}>
-                <ListItemIcon>
-                  <CalendarMonth fontSize="small" />
-                </ListItemIcon>
-                {s.editExamDate}
-              </MenuItem>
-              <MenuItem onClick={() => void remove()} sx={{ color: reviewColors.red }}>
-                <ListItemIcon>
-                  <DeleteOutlined fontSize="small" sx={{ color: reviewColors.red }} />
-                </ListItemIcon>
-                {s.deleteFeed}
-              </MenuItem>
-            </Menu>
-          </Toolbar>
-        </AppBar>
+        <BackAppBar
+          title={checklist ? preparationTitle(checklist.targetRank, s) : ''}
+          onBack={() => void leave()}
+          background={reviewColors.surface}
+          ink={reviewColors.ink}
+          titleSx={{ fontSize: 16 }}
+          actions={
+            <>
+              {unsaved && (
+                <IconButton aria-label={s.save} disabled={saving} onClick={() => void save()}>
+                  <Save />
+                </IconButton>
+              )}
+              {checklist && (
+                <IconButton
+                  aria-label={s.editExamDate}
+                  data-testid="shinsa-menu"
+                  onClick={(e) => setMenu(e.currentTarget)}
+                >
+                  <MoreVert />
+                </IconButton>
+              )}
+              <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+                <MenuItem onClick={() => void editDate()}>
+                  <ListItemIcon>
+                    <CalendarMonth fontSize="small" />
+                  </ListItemIcon>
+                  {s.editExamDate}
+                </MenuItem>
+                <MenuItem onClick={() => void remove()} sx={{ color: reviewColors.red }}>
+                  <ListItemIcon>
+                    <DeleteOutlined fontSize="small" sx={{ color: reviewColors.red }} />
+                  </ListItemIcon>
+                  {s.deleteFeed}
+                </MenuItem>
+              </Menu>
+            </>
+          }
+        />
         <TabletWidthLimit>{body}</TabletWidthLimit>
       </Box>
     </Dialog>

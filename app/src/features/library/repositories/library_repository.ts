@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { atom, type Getter } from 'jotai';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import {
   authUserProvider,
   currentUserId,
@@ -120,7 +121,7 @@ export class LibraryRepository {
     const issued = await this.client.functions.invoke('cf-stream-upload-url', {
       body: { durationSec: durationSec ?? 0 },
     });
-    if (issued.error) throw issued.error;
+    if (issued.error) throw backendError(issued.error);
     const reply: unknown = issued.data;
     if (!isRecord(reply) || typeof reply.uploadURL !== 'string' || typeof reply.uid !== 'string') {
       log(`cf-stream-upload-url returned ${JSON.stringify(reply)}`);
@@ -172,7 +173,7 @@ export class LibraryRepository {
       })
       .select()
       .single();
-    if (inserted.error) throw inserted.error;
+    if (inserted.error) throw backendError(inserted.error);
     input.onProgress(1);
     return LibraryVideo.fromJson(inserted.data);
   }
@@ -185,13 +186,13 @@ export class LibraryRepository {
       .eq('user_id', currentUserId(this.client) ?? '')
       .is('deleted_at', null)
       .order('practiced_at', { ascending: false, nullsFirst: false });
-    if (result.error) throw result.error;
+    if (result.error) throw backendError(result.error);
     return (result.data ?? []).map((row: unknown) => LibraryVideo.fromJson(row));
   }
 
   async getVideo(id: string): Promise<LibraryVideo> {
     const result = await this.client.from(table).select('*').eq('id', id).single();
-    if (result.error) throw result.error;
+    if (result.error) throw backendError(result.error);
     return LibraryVideo.fromJson(result.data);
   }
 
@@ -200,7 +201,7 @@ export class LibraryRepository {
     const result = await this.client.functions.invoke('cf-stream-signed-url', {
       body: { uid: videoUid },
     });
-    if (result.error) throw result.error;
+    if (result.error) throw backendError(result.error);
     const reply: unknown = result.data;
     if (
       isRecord(reply) &&
@@ -225,7 +226,7 @@ export class LibraryRepository {
       .update({ shared_to_feed: shared })
       .eq('id', id)
       .select('id');
-    if (result.error) throw result.error;
+    if (result.error) throw backendError(result.error);
     if ((result.data ?? []).length === 0) throw new Error('Video not found');
   }
 

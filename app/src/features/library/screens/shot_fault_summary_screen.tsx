@@ -1,11 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
@@ -14,6 +10,7 @@ import { useS } from '../../../core/locale/use_s.ts';
 import { roundHalfAway } from '../../../core/round_half_away.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { loadable } from '../../../core/state/loadable.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import {
@@ -119,14 +116,11 @@ export function ShotFaultSummaryScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 700 }}>{s.shootingFaultStats}</Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.shootingFaultStats}
+        onBack={() => appNavigator.pop()}
+        titleSx={{ fontSize: 16 }}
+      />
       <ResponsiveCenter maxWidth={840}>{body}</ResponsiveCenter>
     </Box>
   );

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import {
@@ -51,7 +52,7 @@ export interface MatchClubMember {
 }
 
 function check<T>(result: { data: T | null; error: { message: string } | null }): T {
-  if (result.error) throw result.error;
+  if (result.error) throw backendError(result.error);
   return result.data as T;
 }
 

@@ -1,11 +1,12 @@
 import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
+import { type BackendFailure, backendError } from '../../../core/backend/backend_error.ts';
 import { currentUserId, supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
 import type { ScoreRow } from '../services/offline_score_queue.ts';
 
-function check<T>(result: { data: T | null; error: unknown }): T {
-  if (result.error) throw result.error;
+function check<T>(result: { data: T | null; error: BackendFailure | null }): T {
+  if (result.error) throw backendError(result.error);
   return result.data as T;
 }
 

@@ -1,10 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import Refresh from '@mui/icons-material/Refresh';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,7 +13,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -23,6 +20,7 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { openOverlay } from '../../../core/ui/overlay_host.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import {
@@ -178,42 +176,38 @@ export function JudgeJoinScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: c.page }}>
-      <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: c.page }}>
-        <Toolbar sx={{ gap: 0.5 }}>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{
-              fontSize: 17,
-              fontWeight: 700,
-              flex: 1,
-              minWidth: 0,
-              lineHeight: 1.25,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {s.joinTaikaiAsJudge}
-          </Typography>
-          <Button
-            aria-label={s.tournamentRegistration}
-            startIcon={<PersonAdd />}
-            onClick={() => void appNavigator.push('/taikai/register')}
-            sx={{ color: c.accent, minWidth: 0 }}
-          >
-            <Box component="span" sx={{ display: { xs: 'none', sm: 'inline' } }}>
-              {s.tournamentRegistration}
-            </Box>
-          </Button>
-          <IconButton aria-label={s.refreshList} onClick={() => void load()}>
-            <Refresh />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.joinTaikaiAsJudge}
+        onBack={() => appNavigator.pop()}
+        background={c.page}
+        wrapTitle
+        toolbarSx={{ gap: 0.5 }}
+        titleSx={{
+          fontSize: 17,
+          py: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+        actions={
+          <>
+            <Button
+              aria-label={s.tournamentRegistration}
+              startIcon={<PersonAdd />}
+              onClick={() => void appNavigator.push('/taikai/register')}
+              sx={{ color: c.accent, minWidth: 0 }}
+            >
+              <Box component="span" sx={{ display: { xs: 'none', sm: 'inline' } }}>
+                {s.tournamentRegistration}
+              </Box>
+            </Button>
+            <IconButton aria-label={s.refreshList} onClick={() => void load()}>
+              <Refresh />
+            </IconButton>
+          </>
+        }
+      />
       <TabletWidthLimit maxWidth={840}>
         <Box sx={{ p: 2 }}>
           {loading ? (

@@ -7,13 +7,8 @@ import People from '@mui/icons-material/People';
 import Refresh from '@mui/icons-material/Refresh';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
@@ -24,7 +19,7 @@ import { debugLog } from '../../../core/debug_log.ts';
 import { errorText } from '../../../core/errors/error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import {
@@ -131,18 +126,14 @@ function TachiJudgeCard(props: {
 }
 
 function askAnnouncement(s: ReturnType<typeof useS>): Promise<boolean> {
-  return openOverlay<boolean>((resolve) => (
-    <Dialog open onClose={() => resolve(false)}>
-      <DialogTitle>{s.sendTournamentNotification}</DialogTitle>
-      <DialogContent sx={{ whiteSpace: 'pre-line' }}>{s.sureWantNotifyAllArchers}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => resolve(false)}>{s.cancel}</Button>
-        <Button variant="contained" onClick={() => resolve(true)} data-testid="send-announcement">
-          {s.send}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  )).then((a) => a === true);
+  return showConfirmationDialog({
+    title: s.sendTournamentNotification,
+    message: s.sureWantNotifyAllArchers,
+    cancelLabel: s.cancel,
+    confirmLabel: s.send,
+    confirm: 'filled',
+    confirmTestId: 'send-announcement',
+  });
 }
 
 function JudgeMenu(props: { tournamentId: string }): ReactNode {

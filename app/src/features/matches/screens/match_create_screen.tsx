@@ -1,10 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import ContentPaste from '@mui/icons-material/ContentPaste';
 import Link from '@mui/icons-material/Link';
 import LinkOff from '@mui/icons-material/LinkOff';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,7 +11,6 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
@@ -22,6 +19,7 @@ import { authUserProvider } from '../../../core/backend/supabase_provider.ts';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { useFormDraft } from '../../../core/ui/form_draft.ts';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
@@ -304,16 +302,7 @@ export function MatchCreateScreen(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: c.page, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: c.page }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-            {s.createMatch}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={s.createMatch} onBack={() => appNavigator.pop()} background={c.page} />
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 12 }}>
         <TabletWidthLimit maxWidth={840}>
           <Box sx={{ px: 2 }}>

@@ -1,13 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Badge from '@mui/icons-material/Badge';
 import Download from '@mui/icons-material/Download';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -17,6 +13,7 @@ import { galleryProvider } from '../../../core/platform/gallery.ts';
 import { pageCaptureProvider } from '../../../core/platform/page_capture.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { MatchDetail } from '../models/match_detail.ts';
@@ -77,14 +74,11 @@ export function MatchResultScreen(props: { id: string }): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: c.page }}>
-      <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: c.page }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>
-            {s.result}
-          </Typography>
+      <BackAppBar
+        title={s.result}
+        onBack={() => appNavigator.pop()}
+        background={c.page}
+        actions={
           <Button
             startIcon={<Badge />}
             onClick={() => void appNavigator.push(`/match/${props.id}/cards`)}
@@ -92,8 +86,8 @@ export function MatchResultScreen(props: { id: string }): ReactNode {
           >
             {s.aiPlayerPoster2}
           </Button>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <TabletWidthLimit maxWidth={840}>{body}</TabletWidthLimit>
       {detail && state.status !== 'error' ? (
         <Fab

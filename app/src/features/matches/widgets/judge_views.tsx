@@ -2,17 +2,12 @@ import Close from '@mui/icons-material/Close';
 import Lock from '@mui/icons-material/Lock';
 import WifiOff from '@mui/icons-material/WifiOff';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBlocker } from 'react-router';
 import { useS } from '../../../core/locale/use_s.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { OfflineScoreQueue } from '../services/offline_score_queue.ts';
 import { Mark } from '../services/tournament_rules.ts';
@@ -178,18 +173,14 @@ function confirmLeaveScoring(
     cancel: s.cancel,
     leave: s.leave,
   };
-  return openOverlay<boolean>((resolve) => (
-    <Dialog open onClose={() => resolve(false)}>
-      <DialogTitle>{t.title}</DialogTitle>
-      <DialogContent>{t.message}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => resolve(false)}>{t.cancel}</Button>
-        <Button color="error" onClick={() => resolve(true)} data-testid="confirm-leave">
-          {t.leave}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  )).then((a) => a === true);
+  return showConfirmationDialog({
+    title: t.title,
+    message: t.message,
+    cancelLabel: t.cancel,
+    confirmLabel: t.leave,
+    confirm: 'destructive',
+    confirmTestId: 'confirm-leave',
+  });
 }
 
 /**

@@ -1,19 +1,14 @@
 import Delete from '@mui/icons-material/Delete';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
-import { openOverlay } from '../../../core/ui/overlay_host.tsx';
+import { showConfirmationDialog } from '../../../core/ui/confirmation_dialog.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { Match } from '../models/match.ts';
@@ -23,18 +18,14 @@ import { CreateMatchButton, MatchCard, MatchListEmptyState } from './match_views
 
 /** Asks before a match is deleted; true only for "Delete". */
 function confirmMatchDelete(s: ReturnType<typeof useS>): Promise<boolean> {
-  return openOverlay<boolean>((resolve) => (
-    <Dialog open onClose={() => resolve(false)}>
-      <DialogTitle>{s.confirmDelete}</DialogTitle>
-      <DialogContent>{s.deleteSessionConfirm}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => resolve(false)}>{s.cancel}</Button>
-        <Button color="error" onClick={() => resolve(true)} data-testid="confirm-delete">
-          {s.deleteFeed}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  )).then((answer) => answer === true);
+  return showConfirmationDialog({
+    title: s.confirmDelete,
+    message: s.deleteSessionConfirm,
+    cancelLabel: s.cancel,
+    confirmLabel: s.deleteFeed,
+    confirm: 'destructive',
+    confirmTestId: 'confirm-delete',
+  });
 }
 
 const swipeToDelete = 96;

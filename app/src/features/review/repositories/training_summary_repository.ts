@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { type Atom, atom } from 'jotai';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import { supabaseProvider } from '../../../core/backend/supabase_provider.ts';
 import type { JsonMap } from '../../../core/model.ts';
 import { provider } from '../../../core/state/provider.ts';
@@ -29,7 +30,7 @@ export class TrainingSummaryRepository {
     const { data, error } = await this.client.rpc('get_user_training_summary', {
       p_user_id: userId,
     });
-    if (error) throw new Error(error.message);
+    if (error) throw backendError(error);
     const map = (data && typeof data === 'object' ? data : {}) as JsonMap;
     return {
       sessions: count(map.sessions),

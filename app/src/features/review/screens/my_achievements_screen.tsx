@@ -1,18 +1,15 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { appRouterProvider } from '../../../core/router/app_navigator.ts';
 import { AsyncValue } from '../../../core/state/async_value.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import {
   loadAchievementsScreen,
@@ -47,27 +44,12 @@ export function MyAchievementsScreen(): ReactNode {
   const shown = state.status === 'data' ? shownAchievements(state.value) : [];
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: reviewColors.surface }}>
-      <AppBar
-        position="sticky"
-        elevation={0}
-        sx={{ bgcolor: reviewColors.surface, color: reviewColors.ink }}
-      >
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={s.back}
-            onClick={() => store.get(appRouterProvider).pop()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700, mr: 5 }}
-          >
-            {s.achievements}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.achievements}
+        background={reviewColors.surface}
+        ink={reviewColors.ink}
+        titleSx={{ textAlign: 'center', mr: 5 }}
+      />
       <TabletWidthLimit>
         {state.status === 'loading' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>

@@ -1,14 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { TabletWidthLimit } from '../../../core/ui/responsive_center.tsx';
 import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { MatchArcher, MatchDetail } from '../../matches/public.ts';
@@ -70,16 +67,7 @@ export function PlayerPosterCardsScreen(props: { id: string }): ReactNode {
   }
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: c.page }}>
-      <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: c.page }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={() => appNavigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {s.aiPlayerPoster2}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={s.aiPlayerPoster2} onBack={() => appNavigator.pop()} background={c.page} />
       <TabletWidthLimit maxWidth={840}>{body}</TabletWidthLimit>
     </Box>
   );

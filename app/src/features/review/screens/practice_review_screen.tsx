@@ -1,17 +1,13 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -23,10 +19,12 @@ import {
 import { useS } from '../../../core/locale/use_s.ts';
 import { shareSheetProvider } from '../../../core/platform/share.ts';
 import { loadable } from '../../../core/state/loadable.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { intlLocale } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { ConfirmationSheetBody } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { scaledText, textScale } from '../../../core/ui/text_scale.ts';
 import type { S } from '../../../l10n/catalogue.ts';
@@ -58,7 +56,7 @@ import {
   parsePeriodDate,
   periodPickerTextsOf,
 } from '../widgets/period_date_text.ts';
-import { ConfirmSheetBody, reportPrimaryButtonStyle } from '../widgets/practice_record_views.tsx';
+import { reportPrimaryButtonStyle } from '../widgets/practice_record_views.tsx';
 import { reviewColors } from '../widgets/review_colors.ts';
 import { ZoomedArrowTarget } from '../widgets/target_views.tsx';
 
@@ -101,30 +99,24 @@ function PracticeReviewScreen(props: { onBack: () => void }): ReactNode {
 
   const toolbarHeight = Math.max(56, 2.8 * scaledText(20) + 16);
   const appBar = (
-    <AppBar
-      position="sticky"
-      elevation={0}
-      sx={{ bgcolor: reviewColors.surface, color: reviewColors.ink }}
-    >
-      <Toolbar sx={{ minHeight: `${toolbarHeight}px !important` }}>
-        <IconButton edge="start" aria-label={s.back} onClick={props.onBack}>
-          <ArrowBack />
-        </IconButton>
-        <Typography
-          component="h1"
-          sx={{
-            fontSize: 20,
-            fontWeight: 600,
-            overflow: 'visible',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {s.practiceReview}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+    <BackAppBar
+      title={s.practiceReview}
+      onBack={props.onBack}
+      background={reviewColors.surface}
+      ink={reviewColors.ink}
+      wrapTitle
+      toolbarSx={{ minHeight: `${toolbarHeight}px !important` }}
+      titleSx={{
+        py: 0,
+        lineHeight: 1.5,
+        fontSize: 20,
+        fontWeight: 600,
+        overflow: 'visible',
+        display: '-webkit-box',
+        WebkitLineClamp: 3,
+        WebkitBoxOrient: 'vertical',
+      }}
+    />
   );
 
   const body = (() => {
@@ -572,53 +564,52 @@ export function PeriodPickerSheet(props: {
     props.onDone(new ReviewPeriod(a, b));
   };
   return (
-    <ConfirmSheetBody
+    <ConfirmationSheetBody
       title={s.customDates}
       confirmLabel={s.okButton}
       onConfirm={confirm}
       onCancel={() => props.onDone(null)}
-      content={
-        <Box>
-          <Typography sx={{ fontSize: 14 }}>{texts.startLabel}</Typography>
-          <Box sx={{ height: 8 }} />
-          <TextField
-            fullWidth
-            value={startText}
-            onChange={(e) => setStartText(e.target.value)}
-            error={errors.start !== null}
-            helperText={errors.start ?? undefined}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'review-date-start',
-                inputMode: 'numeric',
-                style: { fontSize: 16 },
-              },
-            }}
-          />
-          <Box sx={{ height: 20 }} />
-          <Typography sx={{ fontSize: 14 }}>{texts.endLabel}</Typography>
-          <Box sx={{ height: 8 }} />
-          <TextField
-            fullWidth
-            value={endText}
-            onChange={(e) => setEndText(e.target.value)}
-            error={errors.end !== null}
-            helperText={errors.end ?? undefined}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'review-date-end',
-                inputMode: 'numeric',
-                style: { fontSize: 16 },
-              },
-            }}
-          />
-          {errors.range && (
-            <Typography sx={{ mt: 1.5, color: 'error.main', fontSize: 14 }}>
-              {errors.range}
-            </Typography>
-          )}
-        </Box>
-      }
-    />
+    >
+      <Box>
+        <Typography sx={{ fontSize: 14 }}>{texts.startLabel}</Typography>
+        <Box sx={{ height: 8 }} />
+        <TextField
+          fullWidth
+          value={startText}
+          onChange={(e) => setStartText(e.target.value)}
+          error={errors.start !== null}
+          helperText={errors.start ?? undefined}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'review-date-start',
+              inputMode: 'numeric',
+              style: { fontSize: 16 },
+            },
+          }}
+        />
+        <Box sx={{ height: 20 }} />
+        <Typography sx={{ fontSize: 14 }}>{texts.endLabel}</Typography>
+        <Box sx={{ height: 8 }} />
+        <TextField
+          fullWidth
+          value={endText}
+          onChange={(e) => setEndText(e.target.value)}
+          error={errors.end !== null}
+          helperText={errors.end ?? undefined}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'review-date-end',
+              inputMode: 'numeric',
+              style: { fontSize: 16 },
+            },
+          }}
+        />
+        {errors.range && (
+          <Typography sx={{ mt: 1.5, color: 'error.main', fontSize: 14 }}>
+            {errors.range}
+          </Typography>
+        )}
+      </Box>
+    </ConfirmationSheetBody>
   );
 }

@@ -4,9 +4,9 @@ process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, it } from 'vitest';
 import { day } from '../../../../test_support/review_fixtures.ts';
+import { addLocalDays } from '../../../core/local_date.ts';
 import { AchievementType } from '../models/achievement_type.ts';
 import {
-  addCalendarDays,
   anniversaryReached,
   arrowThresholds,
   countPracticeWeekends,
@@ -26,10 +26,10 @@ const keys = (types: readonly AchievementType[]) => types.map((t) => t.key);
 
 describe('calendar days', () => {
   it('steps over the days the clocks change without skipping or repeating one', () => {
-    expect(addCalendarDays(day('2025-03-29'), 1)).toEqual(day('2025-03-30'));
-    expect(addCalendarDays(day('2025-03-31'), -1)).toEqual(day('2025-03-30'));
-    expect(addCalendarDays(day('2025-10-27'), -1)).toEqual(day('2025-10-26'));
-    expect(addCalendarDays(day('2025-03-01'), -1)).toEqual(day('2025-02-28'));
+    expect(addLocalDays(day('2025-03-29'), 1)).toEqual(day('2025-03-30'));
+    expect(addLocalDays(day('2025-03-31'), -1)).toEqual(day('2025-03-30'));
+    expect(addLocalDays(day('2025-10-27'), -1)).toEqual(day('2025-10-26'));
+    expect(addLocalDays(day('2025-03-01'), -1)).toEqual(day('2025-02-28'));
   });
 });
 
@@ -54,7 +54,7 @@ describe('practiceDayStreak', () => {
 
   it('reaches the 7, 30, 90 and 365 day members at their thresholds', () => {
     const run = (n: number) =>
-      Array.from({ length: n }, (_, i) => addCalendarDays(day('2025-12-31'), -i));
+      Array.from({ length: n }, (_, i) => addLocalDays(day('2025-12-31'), -i));
     const now = new Date(2025, 11, 31, 20);
     expect(keys(membersAtThresholds(practiceDayStreak(run(6), now), streakThresholds))).toEqual([]);
     expect(keys(membersAtThresholds(practiceDayStreak(run(7), now), streakThresholds))).toEqual([
@@ -92,9 +92,7 @@ describe('countPracticeWeekends', () => {
   });
 
   it('stops at 52 weekends', () => {
-    const saturdays = Array.from({ length: 60 }, (_, w) =>
-      addCalendarDays(day('2025-03-29'), -7 * w),
-    );
+    const saturdays = Array.from({ length: 60 }, (_, w) => addLocalDays(day('2025-03-29'), -7 * w));
     expect(countPracticeWeekends(saturdays, new Date(2025, 2, 29, 12))).toBe(52);
   });
 });

@@ -2,14 +2,13 @@
 // over practice dates on the local calendar, thresholds, and the dan-rank text. All date
 // arithmetic moves by calendar fields, so a change of clocks never shifts a day.
 
-import { formatDateYmd } from '../../../core/local_date.ts';
+import {
+  addLocalDays,
+  formatDateYmd,
+  localDate,
+  startOfLocalDay,
+} from '../../../core/local_date.ts';
 import { AchievementType } from '../models/achievement_type.ts';
-import { calendarDate, startOfCalendarDay } from './calendar_date.ts';
-
-/** The day `days` calendar days after `date` (negative: before), at local midnight. */
-export function addCalendarDays(date: Date, days: number): Date {
-  return calendarDate(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
 
 /** Hits and arrows of one stored session as read (missing values count 0). */
 export interface SessionTally {
@@ -35,7 +34,7 @@ export function countRecentPerfectHits(newestFirst: readonly SessionTally[]): nu
 function distinctDaysNewestFirst(dates: Iterable<Date>): Date[] {
   const byKey = new Map<string, Date>();
   for (const d of dates) {
-    const day = startOfCalendarDay(d);
+    const day = startOfLocalDay(d);
     byKey.set(formatDateYmd(day), day);
   }
   return [...byKey.values()].sort((a, b) => b.getTime() - a.getTime());
@@ -46,10 +45,10 @@ function distinctDaysNewestFirst(dates: Iterable<Date>): Date[] {
  * without practice between two practice days does not end the run but two in a row do.
  */
 export function practiceDayStreak(dates: Iterable<Date>, now: Date): number {
-  let expected = startOfCalendarDay(now);
+  let expected = startOfLocalDay(now);
   let count = 0;
   for (const day of distinctDaysNewestFirst(dates)) {
-    const dayBefore = addCalendarDays(expected, -1);
+    const dayBefore = addLocalDays(expected, -1);
     const key = formatDateYmd(day);
     if (key !== formatDateYmd(expected) && key !== formatDateYmd(dayBefore)) {
       // A practice day after `expected` (a future date) is passed over; a gap ends the run.
@@ -57,7 +56,7 @@ export function practiceDayStreak(dates: Iterable<Date>, now: Date): number {
       break;
     }
     count++;
-    expected = addCalendarDays(day, -1);
+    expected = addLocalDays(day, -1);
   }
   return count;
 }
@@ -72,14 +71,14 @@ export function countPracticeWeekends(dates: Iterable<Date>, now: Date): number 
   const keys = new Set<string>();
   for (const d of dates) keys.add(formatDateYmd(d));
   if (keys.size === 0) return 0;
-  const today = startOfCalendarDay(now);
+  const today = startOfLocalDay(now);
   // getDay: Sunday 0 … Saturday 6; days back to the latest Saturday.
   const back = (today.getDay() + 1) % 7;
-  const saturday = addCalendarDays(today, -back);
+  const saturday = addLocalDays(today, -back);
   let count = 0;
   for (let w = 0; w < maxCountedWeekends; w++) {
-    const sat = addCalendarDays(saturday, -7 * w);
-    const sun = addCalendarDays(sat, 1);
+    const sat = addLocalDays(saturday, -7 * w);
+    const sun = addLocalDays(sat, 1);
     if (!keys.has(formatDateYmd(sat)) && !keys.has(formatDateYmd(sun))) break;
     count++;
   }
@@ -166,7 +165,7 @@ export function anniversaryReached(createdAt: Date, now: Date): boolean {
 
 /** The first day of the current local month as a day key ("2026-06-01"). */
 export function monthStartKey(now: Date): string {
-  return formatDateYmd(calendarDate(now.getFullYear(), now.getMonth(), 1));
+  return formatDateYmd(localDate(now.getFullYear(), now.getMonth(), 1));
 }
 
 const danWords: readonly (readonly [string, number])[] = [

@@ -1,4 +1,5 @@
 import type { PostgrestError, SupabaseClient } from '@supabase/supabase-js';
+import { backendError } from '../../../core/backend/backend_error.ts';
 import {
   currentSession,
   currentUserId,
@@ -54,18 +55,8 @@ export interface PracticeFigures {
   hasAiArrow: boolean;
 }
 
-class AchievementBackendError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'AchievementBackendError';
-  }
-}
-
 function raiseIf(error: PostgrestError | null): void {
-  if (error) throw new AchievementBackendError(error.code ?? '', error.message);
+  if (error) throw backendError(error);
 }
 
 function intOf(value: unknown): number {
@@ -155,7 +146,7 @@ export class AchievementService {
   /** Stores one unlock; a row already stored for this user and key counts as done. */
   async saveUnlockedAchievement(type: AchievementType): Promise<void> {
     const userId = this.userId;
-    if (!userId) throw new AchievementBackendError('', 'Not authenticated');
+    if (!userId) throw new Error('Not authenticated');
     const { error } = await this.client
       .from(achievementsTable)
       .upsert(

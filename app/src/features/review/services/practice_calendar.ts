@@ -1,15 +1,15 @@
+import { localDate } from '../../../core/local_date.ts';
 import type { TrainingSession } from '../../training/public.ts';
-import { calendarDate } from './calendar_date.ts';
 import { countedDistanceM, roundedPercent } from './practice_statistics.ts';
 
 /** The first day of a month at local midnight. */
 export function monthOf(date: Date): Date {
-  return calendarDate(date.getFullYear(), date.getMonth(), 1);
+  return localDate(date.getFullYear(), date.getMonth(), 1);
 }
 
 /** The month `delta` months from `month`; months 0 and 13 roll over into the next year. */
 export function shiftMonth(month: Date, delta: number): Date {
-  return calendarDate(month.getFullYear(), month.getMonth() + delta, 1);
+  return localDate(month.getFullYear(), month.getMonth() + delta, 1);
 }
 
 /** The month the calendar opens on: that of the latest session, or the current one. */
@@ -66,8 +66,8 @@ export function buildCalendarMonth(
     list.push(x);
     byDay.set(x.date.getDate(), list);
   }
-  const dayCount = calendarDate(year, monthIndex + 1, 0).getDate();
-  const leadingBlanks = calendarDate(year, monthIndex, 1).getDay() % 7;
+  const dayCount = localDate(year, monthIndex + 1, 0).getDate();
+  const leadingBlanks = localDate(year, monthIndex, 1).getDay() % 7;
   const isThisMonth = now.getFullYear() === year && now.getMonth() === monthIndex;
   const days: CalendarDay[] = [];
   for (let day = 1; day <= dayCount; day++) {

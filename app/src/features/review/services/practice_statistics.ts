@@ -1,8 +1,12 @@
-import { formatDateYmd, formatMonthKey } from '../../../core/local_date.ts';
+import {
+  addLocalDays,
+  formatDateYmd,
+  formatMonthKey,
+  localDate,
+  startOfLocalDay,
+} from '../../../core/local_date.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { TrainingSession } from '../../training/public.ts';
-import { addCalendarDays } from './achievement_rules.ts';
-import { calendarDate, startOfCalendarDay } from './calendar_date.ts';
 
 /** The distance filter of the statistics section, in display order. */
 export const DistanceClassFilter = {
@@ -82,15 +86,15 @@ export interface PracticeStatistics {
  */
 function currentDayStreak(dayKeys: ReadonlySet<string>, now: Date): number {
   if (dayKeys.size === 0) return 0;
-  let day = startOfCalendarDay(now);
+  let day = startOfLocalDay(now);
   if (!dayKeys.has(formatDateYmd(day))) {
-    day = addCalendarDays(day, -1);
+    day = addLocalDays(day, -1);
     if (!dayKeys.has(formatDateYmd(day))) return 0;
   }
   let streak = 0;
   while (dayKeys.has(formatDateYmd(day))) {
     streak++;
-    day = addCalendarDays(day, -1);
+    day = addLocalDays(day, -1);
   }
   return streak;
 }
@@ -114,8 +118,8 @@ export function computePracticeStatistics(
   }
   const overallHitRate = countedArrows < 1 ? 0 : (countedHits / countedArrows) * 100;
 
-  const today = startOfCalendarDay(now);
-  const days = Array.from({ length: 7 }, (_, i) => addCalendarDays(today, i - 6));
+  const today = startOfLocalDay(now);
+  const days = Array.from({ length: 7 }, (_, i) => addLocalDays(today, i - 6));
   const dayKeys = days.map(formatDateYmd);
   const countedByDay = new Map<string, { hits: number; arrows: number }>();
   for (const x of counted) {
@@ -147,7 +151,7 @@ export function computePracticeStatistics(
   for (const x of counted) {
     const key = formatMonthKey(x.date);
     const entry = byMonth.get(key) ?? {
-      month: calendarDate(x.date.getFullYear(), x.date.getMonth(), 1),
+      month: localDate(x.date.getFullYear(), x.date.getMonth(), 1),
       arrows: 0,
       hits: 0,
     };

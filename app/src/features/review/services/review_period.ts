@@ -1,8 +1,7 @@
+import { addLocalDays, localDate, startOfLocalDay } from '../../../core/local_date.ts';
 import { decimalText, percentText } from '../../../core/ui/number_texts.ts';
 import type { S } from '../../../l10n/catalogue.ts';
 import type { SessionArrow } from '../../training/public.ts';
-import { addCalendarDays } from './achievement_rules.ts';
-import { calendarDate, startOfCalendarDay } from './calendar_date.ts';
 import {
   aggregateHoshitoriStats,
   buildHoshitoriRows,
@@ -19,13 +18,13 @@ export class ReviewPeriod {
   readonly end: Date;
 
   constructor(start: Date, end: Date) {
-    this.start = startOfCalendarDay(start);
-    this.end = startOfCalendarDay(end);
+    this.start = startOfLocalDay(start);
+    this.end = startOfLocalDay(end);
     if (this.end.getTime() < this.start.getTime()) throw new RangeError('Reversed period');
   }
 
   contains(date: Date): boolean {
-    const day = startOfCalendarDay(date).getTime();
+    const day = startOfLocalDay(date).getTime();
     return day >= this.start.getTime() && day <= this.end.getTime();
   }
 
@@ -40,34 +39,34 @@ export const PeriodPreset = { week: 'week', month: 'month', custom: 'custom' } a
 export type PeriodPreset = (typeof PeriodPreset)[keyof typeof PeriodPreset];
 
 export function reviewToday(now: Date = new Date()): Date {
-  return startOfCalendarDay(now);
+  return startOfLocalDay(now);
 }
 
 /** From the Monday of the date's week to the date (on a Sunday, six days back). */
 export function weekToDatePeriod(date: Date): ReviewPeriod {
   const weekday = date.getDay() === 0 ? 7 : date.getDay();
   return new ReviewPeriod(
-    calendarDate(date.getFullYear(), date.getMonth(), date.getDate() - weekday + 1),
+    localDate(date.getFullYear(), date.getMonth(), date.getDate() - weekday + 1),
     date,
   );
 }
 
 export function monthToDatePeriod(date: Date): ReviewPeriod {
-  return new ReviewPeriod(calendarDate(date.getFullYear(), date.getMonth(), 1), date);
+  return new ReviewPeriod(localDate(date.getFullYear(), date.getMonth(), 1), date);
 }
 
 export function previousWeekPeriod(period: ReviewPeriod): ReviewPeriod {
-  return new ReviewPeriod(addCalendarDays(period.start, -7), addCalendarDays(period.end, -7));
+  return new ReviewPeriod(addLocalDays(period.start, -7), addLocalDays(period.end, -7));
 }
 
 /** The month before the start's month, from its 1st to the end's day number (capped at its last day). */
 export function previousMonthPeriod(period: ReviewPeriod): ReviewPeriod {
   const year = period.start.getFullYear();
   const month = period.start.getMonth() - 1;
-  const lastDay = calendarDate(year, month + 1, 0).getDate();
+  const lastDay = localDate(year, month + 1, 0).getDate();
   return new ReviewPeriod(
-    calendarDate(year, month, 1),
-    calendarDate(year, month, Math.min(period.end.getDate(), lastDay)),
+    localDate(year, month, 1),
+    localDate(year, month, Math.min(period.end.getDate(), lastDay)),
   );
 }
 
@@ -78,7 +77,7 @@ function utcDayNumber(date: Date): number {
 /** The same number of days directly before the period. */
 function precedingPeriodOfSameLength(period: ReviewPeriod): ReviewPeriod {
   const n = utcDayNumber(period.end) - utcDayNumber(period.start) + 1;
-  return new ReviewPeriod(addCalendarDays(period.start, -n), addCalendarDays(period.start, -1));
+  return new ReviewPeriod(addLocalDays(period.start, -n), addLocalDays(period.start, -1));
 }
 
 export function defaultComparisonPeriod(preset: PeriodPreset, period: ReviewPeriod): ReviewPeriod {
@@ -157,7 +156,7 @@ export function periodHitRatePercent(summary: PeriodSummary): number | null {
 }
 
 export function practiceDayCount(summary: PeriodSummary): number {
-  return new Set(summary.arrows.map((a) => startOfCalendarDay(a.date).getTime())).size;
+  return new Set(summary.arrows.map((a) => startOfLocalDay(a.date).getTime())).size;
 }
 
 export function sessionCount(summary: PeriodSummary): number {

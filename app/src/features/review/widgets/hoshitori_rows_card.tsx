@@ -1,13 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatDateYmd } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { formatLocaleYmmmed, formatMonthDay, intlLocale } from '../../../core/ui/date_texts.ts';
 import { openFullScreenPage } from '../../../core/ui/full_screen_page.tsx';
 import { HitTally, type HoshitoriRow } from '../services/hoshitori.ts';
@@ -102,18 +99,13 @@ function HoshitoriSheetPage(props: {
   }
   return (
     <Box sx={{ bgcolor: reviewColors.surface, minHeight: '100%' }}>
-      <AppBar
-        position="sticky"
-        elevation={0}
-        sx={{ bgcolor: reviewColors.surface, color: reviewColors.ink }}
-      >
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} onClick={props.onBack}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 600 }}>{s.hoshitoriScoreSheet}</Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.hoshitoriScoreSheet}
+        onBack={props.onBack}
+        background={reviewColors.surface}
+        ink={reviewColors.ink}
+        titleSx={{ fontSize: 16, fontWeight: 600 }}
+      />
       <Box sx={{ px: 2, pb: 4 }}>{items}</Box>
     </Box>
   );

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { localDate } from '../../../core/local_date.ts';
 import { periodFieldError } from '../screens/practice_review_screen.tsx';
-import { calendarDate } from '../services/calendar_date.ts';
 import { formatPeriodDate, parsePeriodDate } from './period_date_text.ts';
 
 describe('the period fields read back what they wrote', () => {
-  const day = calendarDate(2026, 11, 27);
+  const day = localDate(2026, 11, 27);
 
   it.each(['th', 'th-TH', 'ja', 'ja-JP', 'en', 'de', 'ko', 'zh-Hant', 'ru'])('in %s', (locale) => {
     const written = formatPeriodDate(day, locale);
@@ -14,7 +14,7 @@ describe('the period fields read back what they wrote', () => {
 
   it('writes Thai dates in the Buddhist era and reads typed ones in it', () => {
     expect(formatPeriodDate(day, 'th')).toBe('27/12/2569');
-    expect(parsePeriodDate('1/2/2568', 'th')?.getTime()).toBe(calendarDate(2025, 1, 1).getTime());
+    expect(parsePeriodDate('1/2/2568', 'th')?.getTime()).toBe(localDate(2025, 1, 1).getTime());
     // a Gregorian year typed in Thai is a year long before the records
     expect(periodFieldError('27/12/2026', 'th', day)).toBe('Out of range.');
     expect(parsePeriodDate('29/2/2568', 'th')).toBeNull();

@@ -1,4 +1,4 @@
-import { calendarDate } from '../services/calendar_date.ts';
+import { localDate } from '../../../core/local_date.ts';
 
 type Field = 'year' | 'month' | 'day';
 
@@ -58,11 +58,11 @@ export function parsePeriodDate(text: string, locale: string): Date | null {
   if (value.month < 1 || value.month > 12 || value.day < 1 || value.day > 31) return null;
   // The calendar's year against the Gregorian one (543 in the Buddhist era, 0 in most), taken
   // in the middle of the typed year; the date found must write back as exactly what was typed.
-  const probe = fieldsOf(calendarDate(value.year, 6, 1), locale);
+  const probe = fieldsOf(localDate(value.year, 6, 1), locale);
   const offset = probe ? probe.year - value.year : 0;
   const year = value.year - offset;
   if (year < 1000) return null;
-  const date = calendarDate(year, value.month - 1, value.day);
+  const date = localDate(year, value.month - 1, value.day);
   if (date.getMonth() !== value.month - 1 || date.getDate() !== value.day) return null;
   // (Before the Gregorian reform the formatter counts Julian days; such dates are out of range.)
   if (year < 1900) return date;

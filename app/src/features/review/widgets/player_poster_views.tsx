@@ -13,6 +13,7 @@ import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { clipboardProvider } from '../../../core/platform/clipboard.ts';
 import { buildGradientButton } from '../../../core/ui/gradient_button.ts';
+import { DragHandle } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { archerPositionColor, archerPositionInk } from '../../matches/public.ts';
 import {
@@ -160,16 +161,7 @@ export function PlayerPosterSheet(props: {
       }}
     >
       <Box sx={{ position: 'relative', height: 21, mb: 2 }}>
-        <Box
-          sx={{
-            width: 44,
-            height: 5,
-            borderRadius: '3px',
-            bgcolor: reviewColors.grey300,
-            mx: 'auto',
-            mt: '8px',
-          }}
-        />
+        <DragHandle width={44} height={5} color={reviewColors.grey300} sx={{ mt: '8px', mb: 0 }} />
         <IconButton
           aria-label={s.close}
           onClick={props.onClose}

@@ -7,13 +7,14 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useMemo, useState } from 'react';
+import { localDate } from '../../../core/local_date.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useBackLayer } from '../../../core/router/use_back_layer.ts';
 import { formatSlashDate, intlLocale } from '../../../core/ui/date_texts.ts';
 import { useRemainingHeight } from '../../../core/ui/element_width.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
+import { DragHandle } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import type { SessionDeleteAction, TrainingSession } from '../../training/public.ts';
-import { calendarDate } from '../services/calendar_date.ts';
 import {
   buildCalendarMonth,
   type CalendarDay,
@@ -35,7 +36,7 @@ export interface PracticeCalendarViewProps {
 function weekdayLabels(locale: string): string[] {
   const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   // 2023-01-01 was a Sunday.
-  return Array.from({ length: 7 }, (_, i) => format.format(calendarDate(2023, 0, 1 + i)));
+  return Array.from({ length: 7 }, (_, i) => format.format(localDate(2023, 0, 1 + i)));
 }
 
 /** The month and year in the locale's words ("November 2026"): the month buttons' names. */
@@ -224,7 +225,7 @@ function DaySheet(props: {
 }): ReactNode {
   const s = useS();
   const { day } = props;
-  const date = calendarDate(props.month.getFullYear(), props.month.getMonth(), day.day);
+  const date = localDate(props.month.getFullYear(), props.month.getMonth(), day.day);
   const figure = (value: string, caption: string) => (
     <Box sx={{ textAlign: 'center' }}>
       <Typography sx={{ fontSize: 22, fontWeight: 800, color: reviewColors.teal }}>
@@ -248,16 +249,7 @@ function DaySheet(props: {
         flexDirection: 'column',
       }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 4,
-          borderRadius: '2px',
-          bgcolor: reviewColors.grey300,
-          mx: 'auto',
-          mb: 1.5,
-        }}
-      />
+      <DragHandle color={reviewColors.grey300} sx={{ mt: 0 }} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
         {formatSlashDate(date)}
       </Typography>

@@ -36,7 +36,7 @@ import {
   buildPracticeShareImage,
   type ShareImageFormat,
 } from '../services/practice_share_image.ts';
-import { DeleteSessionDialog } from './delete_session_dialog.tsx';
+import { confirmDeleteSessionDialog } from './delete_session_dialog.tsx';
 import { PracticeCalendarView } from './practice_calendar_view.tsx';
 import { PracticeMonthHeader } from './practice_month_header.tsx';
 import { PracticeSessionRow } from './practice_session_row.tsx';
@@ -116,7 +116,6 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
   const [monthsShown, setMonthsShown] = useState(1);
   const loadingMore = useRef(false);
   const [calendarMode, setCalendarMode] = useState(false);
-  const [confirming, setConfirming] = useState<((answer: boolean) => void) | null>(null);
   const sentinel = useRef<HTMLDivElement>(null);
 
   const filtered = historySessions(props.sessions);
@@ -152,9 +151,8 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
     closeSheet,
     isMounted: sheetMounted,
   }) => {
-    const answer = await new Promise<boolean>((resolve) => setConfirming(() => resolve));
-    setConfirming(null);
-    if (answer !== true || !sheetMounted()) return;
+    const answer = await confirmDeleteSessionDialog(s);
+    if (!answer || !sheetMounted()) return;
     closeSheet();
     await trainingControllerProvider.of(store).removeSession(session.sessionId);
   };
@@ -274,7 +272,6 @@ export function PracticeHistoryView(props: { sessions: readonly TrainingSession[
           )}
         </Box>
       )}
-      <DeleteSessionDialog open={confirming !== null} onClose={(answer) => confirming?.(answer)} />
     </Box>
   );
 }

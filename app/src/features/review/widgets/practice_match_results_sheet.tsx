@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { formatLocaleYmmmd, intlLocale } from '../../../core/ui/date_texts.ts';
-import { openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { DragHandle, openBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { MatchParticipation } from '../../matches/public.ts';
 import { TachiMark, tachiPositionLabel } from '../../matches/public.ts';
@@ -91,8 +91,7 @@ export function PracticeMatchResultsSheet(props: PracticeMatchResultsSheetProps)
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ height: 12 }} />
-      <Box sx={{ width: 44, height: 5, borderRadius: '3px', bgcolor: '#DCE5E2', mx: 'auto' }} />
+      <DragHandle width={44} height={5} color="#DCE5E2" sx={{ mt: '12px', mb: 0 }} />
       <Typography
         sx={{
           px: '20px',

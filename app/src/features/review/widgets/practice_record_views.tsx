@@ -1,17 +1,16 @@
 // The small stateless views of the practice screen and the review screens: the picture tiles, the
-// segmented selector, the history's day header, the share chip and the confirmation sheet body.
+// history's day header and the share chip.
 // (The record's own views, the end slots and value tiles, come with the target entry.)
 
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSObject, SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { useIsTabletLayout } from '../../../core/ui/is_tablet_layout.ts';
-import { scaledText } from '../../../core/ui/text_scale.ts';
+import { flatButtonStyle } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { reviewColors, withOpacity } from './review_colors.ts';
 
 export interface PracticeHubTileProps {
@@ -72,56 +71,6 @@ export function PracticeHubTile(props: PracticeHubTileProps): ReactNode {
   );
 }
 
-export interface SegmentedSelectorProps<T> {
-  selected: T;
-  onChanged: (value: T) => void;
-  options: readonly (readonly [T, string])[];
-}
-
-/** A row of equally wide segments; the selected one is a raised white pill. */
-export function SegmentedSelector<T>(props: SegmentedSelectorProps<T>): ReactNode {
-  return (
-    <Box
-      role="group"
-      sx={{
-        display: 'flex',
-        bgcolor: '#fff',
-        borderRadius: '14px',
-        border: `1px solid ${reviewColors.border}`,
-        boxShadow: '0 2px 6px rgba(0,0,0,0.04)',
-        p: '3px',
-      }}
-    >
-      {props.options.map(([value, label]) => {
-        const selected = Object.is(value, props.selected);
-        return (
-          <ButtonBase
-            key={label}
-            role="button"
-            aria-pressed={selected}
-            onClick={() => props.onChanged(value)}
-            sx={{
-              flex: 1,
-              minHeight: 40,
-              borderRadius: '10px',
-              fontSize: 14,
-              fontWeight: 600,
-              color: selected ? reviewColors.ink : reviewColors.mutedGreen,
-              bgcolor: selected ? '#fff' : 'transparent',
-              border: selected ? `1px solid ${reviewColors.border}` : '1px solid transparent',
-              boxShadow: selected ? '0 1px 3px rgba(0,0,0,0.08)' : 'none',
-              transition:
-                'background-color 200ms, color 200ms, box-shadow 200ms, border-color 200ms',
-            }}
-          >
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-}
-
 export interface HistoryDayHeaderProps {
   /** "yyyy-MM-dd" (or "yyyy-MM" for a month). */
   date: string;
@@ -170,107 +119,8 @@ export function ShareChip(props: { onTap: () => void }): ReactNode {
 
 /**
  * The primary button look of reports and sheets (dark variant for destructive confirmations): a
- * flat fill without the app's gradient, shadow or border, whatever the theme gives contained
- * buttons.
+ * flat fill without the app's gradient, shadow or border.
  */
 export function reportPrimaryButtonStyle(dark = false): CSSObject {
-  const fill = dark ? reviewColors.ink : reviewColors.teal;
-  const flat = { backgroundColor: fill, backgroundImage: 'none', boxShadow: 'none' };
-  return {
-    ...flat,
-    color: '#fff',
-    border: 'none',
-    minWidth: 44,
-    minHeight: 52,
-    padding: '16px',
-    borderRadius: '12px',
-    textTransform: 'none',
-    fontSize: 16,
-    fontWeight: 600,
-    transform: 'none',
-    '&:hover': { ...flat, backgroundColor: dark ? '#33443F' : reviewColors.darkTeal },
-    '&:active': { ...flat, border: 'none', transform: 'none' },
-    '&.Mui-focusVisible': { ...flat, border: 'none', outline: `2px solid ${reviewColors.ink}` },
-    '&.Mui-disabled': {
-      backgroundColor: reviewColors.track,
-      backgroundImage: 'none',
-      color: reviewColors.mutedGreen,
-      border: 'none',
-      boxShadow: 'none',
-    },
-  };
-}
-
-export interface ConfirmSheetBodyProps {
-  title: string;
-  content: ReactNode;
-  confirmLabel: string;
-  onConfirm: () => void;
-  /** Closes the sheet without confirming. */
-  onCancel: () => void;
-  darkConfirm?: boolean;
-}
-
-/** The body of a confirmation bottom sheet: title, content, cancel and confirm. */
-export function ConfirmSheetBody(props: ConfirmSheetBodyProps): ReactNode {
-  const s = useS();
-  // Large text stacks the buttons (16-point text scaled above 24 px).
-  const stacked = scaledText(16) > 24;
-  const confirm = (
-    <Button
-      variant="contained"
-      disableElevation
-      sx={{ ...reportPrimaryButtonStyle(props.darkConfirm), flex: 1 }}
-      onClick={props.onConfirm}
-    >
-      {props.confirmLabel}
-    </Button>
-  );
-  const cancel = (
-    <Button
-      sx={{ minWidth: 44, minHeight: 48, color: reviewColors.mutedGreen, flex: 1 }}
-      onClick={props.onCancel}
-    >
-      {s.cancel}
-    </Button>
-  );
-  return (
-    <Box
-      sx={{
-        bgcolor: '#fff',
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        px: 2.5,
-        pt: 1,
-        pb: 2.5,
-        overflowY: 'auto',
-      }}
-    >
-      <Box
-        sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: 'divider', mx: 'auto', mb: 2 }}
-      />
-      <Typography sx={{ fontSize: 18, fontWeight: 600, mb: 2 }}>{props.title}</Typography>
-      {props.content}
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: stacked ? 'column' : 'row',
-          gap: stacked ? 1 : 1.5,
-          mt: 3,
-        }}
-      >
-        {stacked ? (
-          <>
-            {confirm}
-            {cancel}
-          </>
-        ) : (
-          <>
-            {cancel}
-            {confirm}
-          </>
-        )}
-      </Box>
-    </Box>
-  );
+  return flatButtonStyle(dark ? 'dark' : 'accent');
 }

@@ -13,6 +13,7 @@ import { useBackLayer } from '../../../core/router/use_back_layer.ts';
 import { formatSlashDate } from '../../../core/ui/date_texts.ts';
 import { useElementWidth } from '../../../core/ui/element_width.ts';
 import { percentText } from '../../../core/ui/number_texts.ts';
+import { DragHandle } from '../../../core/ui/sheets/bottom_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import type { SessionDeleteAction, Shot, TrainingSession } from '../../training/public.ts';
 import { trainingControllerProvider, trainingRepositoryProvider } from '../../training/public.ts';
@@ -107,7 +108,7 @@ export function PracticeSessionSheet(props: PracticeSessionSheetProps): ReactNod
       await onDelete(request);
       return;
     }
-    const confirmed = await confirmDeleteSessionDialog();
+    const confirmed = await confirmDeleteSessionDialog(s);
     if (!confirmed || !mounted.current) return;
     props.onClose();
     await trainingControllerProvider.of(store).removeSession(session.sessionId);
@@ -135,16 +136,7 @@ export function PracticeSessionSheet(props: PracticeSessionSheetProps): ReactNod
         sx={{ ...frameSx, minHeight: isNotesOnlySession(session) ? '50dvh' : undefined }}
         data-testid="session-sheet"
       >
-        <Box
-          sx={{
-            width: 48,
-            height: 5,
-            borderRadius: '2.5px',
-            bgcolor: reviewColors.grey300,
-            mx: 'auto',
-            mb: 3,
-          }}
-        />
+        <DragHandle width={48} height={5} color={reviewColors.grey300} sx={{ mt: 0, mb: 3 }} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <IconButton
             aria-label={s.close}

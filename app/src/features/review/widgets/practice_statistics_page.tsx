@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
 import { FaultStatsButton } from '../../../core/ui/fault_stats_button.tsx';
+import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
 import type { TrainingSession } from '../../training/public.ts';
 import { openPracticeReviewScreen } from '../screens/practice_review_screen.tsx';
 import {
@@ -12,7 +13,6 @@ import {
   distanceClassFilters,
   distanceFilterLabel,
 } from '../services/practice_statistics.ts';
-import { SegmentedSelector } from './practice_record_views.tsx';
 import {
   ArrowPlotCard,
   GroupingCard,
@@ -87,10 +87,10 @@ export function PracticeStatisticsPage(props: PracticeStatisticsPageProps): Reac
       <Gap px={12} />
       <FaultStatsButton />
       <Gap px={16} />
-      <SegmentedSelector<DistanceClassFilter>
-        selected={filter}
+      <SegmentedChoice<DistanceClassFilter>
+        value={filter}
         onChanged={setFilter}
-        options={distanceClassFilters.map((f) => [f, distanceFilterLabel(f, s)] as const)}
+        segments={distanceClassFilters.map((f) => ({ value: f, label: distanceFilterLabel(f, s) }))}
       />
       <Gap px={20} />
       {!makiwara && (

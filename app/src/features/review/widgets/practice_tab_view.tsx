@@ -1,19 +1,14 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import EditNote from '@mui/icons-material/EditNote';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { userErrorText } from '../../../core/errors/user_error_text.ts';
 import { useS } from '../../../core/locale/use_s.ts';
 import { appNavigator } from '../../../core/router/app_navigator.ts';
 import { useNotifier } from '../../../core/state/notifier.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { ErrorStateView } from '../../../core/ui/error_state_view.tsx';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { SegmentedChoice } from '../../../core/ui/segmented_choice.tsx';
@@ -118,16 +113,13 @@ export function PracticeTabView(props: PracticeTabProps): ReactNode {
       data-testid="training-screen"
     >
       {tab === 1 && section !== null && (
-        <AppBar position="sticky" color="inherit" elevation={0}>
-          <Toolbar>
-            <Tooltip title={s.back}>
-              <IconButton edge="start" aria-label={s.back} onClick={() => setSection(null)}>
-                <ArrowBackIosNew />
-              </IconButton>
-            </Tooltip>
-            <Typography sx={{ fontWeight: 700 }}>{sectionTitle(s, section)}</Typography>
-          </Toolbar>
-        </AppBar>
+        <BackAppBar
+          title={sectionTitle(s, section)}
+          onBack={() => setSection(null)}
+          backIcon="chevron"
+          backTooltip
+          titleSx={{ fontSize: 16 }}
+        />
       )}
       <ResponsiveCenter maxWidth={1120}>
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5 }}>

@@ -1,17 +1,4 @@
-/**
- * A failed backend request of the practice data, with what the client reported: the HTTP status
- * (0 when no answer arrived: network failure, abort, time-out) and the database or API code.
- */
-export class TrainingBackendError extends Error {
-  constructor(
-    message: string,
-    readonly status: number,
-    readonly code: string,
-  ) {
-    super(message);
-    this.name = 'TrainingBackendError';
-  }
-}
+import { BackendError, backendError } from '../../../core/backend/backend_error.ts';
 
 /** A backend step that ran out of its time. */
 export class TrainingTimeoutError extends Error {
@@ -42,11 +29,12 @@ interface ClientResult {
   status: number;
 }
 
-/** Throws the request's error, if any, as a `TrainingBackendError`. */
+/**
+ * Throws the request's error, if any, with the HTTP status of its answer (0 when no answer
+ * arrived: network failure, abort, time-out), which tells a refusal from a failure that may pass.
+ */
 export function throwIfFailed(result: ClientResult): void {
-  if (result.error) {
-    throw new TrainingBackendError(result.error.message, result.status, result.error.code ?? '');
-  }
+  if (result.error) throw backendError(result.error, result.status);
 }
 
 /**
@@ -57,7 +45,7 @@ export function throwIfFailed(result: ClientResult): void {
  */
 export function isTransientSaveFailure(error: unknown): boolean {
   if (error instanceof InvalidSessionError) return false;
-  if (error instanceof TrainingBackendError) {
+  if (error instanceof BackendError && error.status !== undefined) {
     const s = error.status;
     return s === 0 || s >= 500 || s === 408 || s === 429 || s === 401;
   }

@@ -3,6 +3,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startTestServer, type TestServer } from '../../../../../server/test/test_server.ts';
+import { BackendError } from '../../../core/backend/backend_error.ts';
 import { followSession } from '../../../core/backend/supabase_provider.ts';
 import { localDate } from '../../../core/local_date.ts';
 import { type JsonMap, valueEquals } from '../../../core/model.ts';
@@ -10,7 +11,6 @@ import { generateUuidV4 } from '../../../core/ui/uuid.ts';
 import { SessionArrow } from '../models/session_arrow.ts';
 import { ShotMarker } from '../models/shot_marker.ts';
 import { TrainingSessionMeta } from '../models/training_session_meta.ts';
-import { TrainingBackendError } from './training_backend_error.ts';
 import { sessionArrowColumns, TrainingRepository } from './training_repository.ts';
 
 let server: TestServer;
@@ -478,7 +478,7 @@ describe('TrainingRepository against the local backend', () => {
     );
     armed = true;
     const read = repo.fetchAllSessionArrows();
-    await expect(read).rejects.toBeInstanceOf(TrainingBackendError);
+    await expect(read).rejects.toBeInstanceOf(BackendError);
     await expect(read).rejects.toMatchObject({ status: 503, message: 'unavailable' });
   });
 });

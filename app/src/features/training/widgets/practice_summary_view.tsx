@@ -1,18 +1,15 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import EditNote from '@mui/icons-material/EditNote';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { textLimits } from '../../../core/backend/text_limits.ts';
 import { useS } from '../../../core/locale/use_s.ts';
+import { BackAppBar } from '../../../core/ui/back_app_bar.tsx';
 import { percentText } from '../../../core/ui/number_texts.ts';
 import { ResponsiveCenter } from '../../../core/ui/responsive_center.tsx';
 import { isMakiwara, isScoringFace, summaryFigures } from '../controllers/target_entry_state.ts';
@@ -64,14 +61,12 @@ export function PracticeSummaryView(props: PracticeSummaryViewProps): ReactNode 
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={s.back} disabled={saving} onClick={props.onBack}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 700 }}>{s.sessionFinished}</Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar
+        title={s.sessionFinished}
+        onBack={props.onBack}
+        backDisabled={saving}
+        titleSx={{ fontSize: 16 }}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <ResponsiveCenter maxWidth={840}>
           <Box sx={{ p: 2, display: 'grid', gap: 2 }}>

@@ -171,7 +171,7 @@ export function TargetEntryView(props: TargetEntryViewProps): ReactNode {
 
   // × throws the record away: a record with arrows is only thrown away once confirmed.
   const cancelRecord = async () => {
-    if (latest.current.markers.length > 0 && !(await confirmDiscardRecord())) return;
+    if (latest.current.markers.length > 0 && !(await confirmDiscardRecord(s))) return;
     if (mounted.current) props.onCancel();
   };
 

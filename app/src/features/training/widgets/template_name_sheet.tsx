@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../core/locale/use_s.ts';
-import { ActionSheetPanel } from './action_sheet_panel.tsx';
+import { ConfirmationSheetBody } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 
 /**
  * Asks for a template's name (at most 60 characters) and stores the template under it through
@@ -25,7 +25,7 @@ export function TemplateNameSheet(props: {
     else setSaving(false);
   };
   return (
-    <ActionSheetPanel
+    <ConfirmationSheetBody
       title={props.initialName === null ? s.savePreset : s.edit}
       confirmLabel={s.save}
       confirmDisabled={text.trim() === '' || saving}
@@ -48,6 +48,6 @@ export function TemplateNameSheet(props: {
           htmlInput: { maxLength: 60, 'aria-label': s.nameLabel, enterKeyHint: 'done' },
         }}
       />
-    </ActionSheetPanel>
+    </ConfirmationSheetBody>
   );
 }

@@ -10,6 +10,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useS } from '../../../core/locale/use_s.ts';
 import { preferencesProvider } from '../../../core/platform/preferences.ts';
 import { openBottomSheet, showAppBottomSheet } from '../../../core/ui/sheets/bottom_sheet.tsx';
+import { ConfirmationSheetBody } from '../../../core/ui/sheets/confirmation_sheet.tsx';
 import { showSnackBar } from '../../../core/ui/snack_bar.tsx';
 import { TrainingSettings } from '../models/training_settings.ts';
 import { settingsMatch, TrainingTemplate } from '../models/training_template.ts';
@@ -17,7 +18,6 @@ import {
   loadTrainingTemplates,
   saveTrainingTemplates,
 } from '../repositories/training_template_store.ts';
-import { ActionSheetPanel } from './action_sheet_panel.tsx';
 import { DashedFrame } from './dashed_frame.tsx';
 import { TemplateNameSheet } from './template_name_sheet.tsx';
 
@@ -146,15 +146,15 @@ export function TrainingTemplatesCard(props: TrainingTemplatesCardProps): ReactN
     const target = selectedRef.current;
     if (!target) return;
     const confirmed = await openBottomSheet<boolean>((close) => (
-      <ActionSheetPanel
+      <ConfirmationSheetBody
         title={s.deletePreset}
         confirmLabel={s.deleteFeed}
-        dark
+        tone="dark"
         onConfirm={() => close(true)}
         onCancel={() => close(false)}
       >
         <Typography>{target.name}</Typography>
-      </ActionSheetPanel>
+      </ConfirmationSheetBody>
     ));
     if (!mounted.current || confirmed !== true || !isCurrentUser()) return;
     await write((templates ?? []).filter((t) => t.id !== target.id));
