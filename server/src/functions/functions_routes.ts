@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { ServerContext } from '../context.ts';
+import { jsonDepthProblem } from '../http/http_error.ts';
 import { bearerOf, InvalidTokenError } from '../keys.ts';
 import { type FunctionEnv, type LoadedFunction, loadFunctions } from './function_module.ts';
 
@@ -24,11 +25,18 @@ function environmentOf(ctx: ServerContext): FunctionEnv {
   });
 }
 
+/** Whether the request carries a body declared as JSON (`application/json` or `…+json`). */
+function hasJsonBody(c: Context): boolean {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.raw.body === null) return false;
+  const type = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === 'application/json' || type.endsWith('+json');
+}
+
 /**
  * The request as a function sees it on a hosted project: the path starts at the function's
  * name (`/functions/v1` is the gateway's), with the method, headers and the body stream as sent.
  */
-function forwardedRequest(c: Context, name: string): Request {
+function forwardedRequest(c: Context, name: string, jsonBody: string | null): Request {
   const url = new URL(c.req.url);
   const at = url.pathname.indexOf(MOUNT);
   const functionPath = at >= 0 ? url.pathname.slice(at + MOUNT.length - 1) : `/${name}`;
@@ -36,7 +44,7 @@ function forwardedRequest(c: Context, name: string): Request {
   const init: RequestInit & { duplex: 'half' } = {
     method,
     headers: c.req.raw.headers,
-    body: method === 'GET' || method === 'HEAD' ? null : c.req.raw.body,
+    body: method === 'GET' || method === 'HEAD' ? null : (jsonBody ?? c.req.raw.body),
     duplex: 'half',
     signal: c.req.raw.signal,
   };
@@ -45,7 +53,8 @@ function forwardedRequest(c: Context, name: string): Request {
 
 /**
  * `/functions/v1/<name>`: the server functions of the functions directory. The caller's JWT is
- * checked first unless the function opts out; the answer is passed on as the function streams
+ * checked first unless the function opts out, and a JSON body past `JSON_DEPTH_LIMIT` answers 400
+ * before the function runs; the answer is passed on as the function streams
  * it (a `text/event-stream` reaches the client chunk by chunk). Preflight requests never reach
  * a function: the server's CORS layer answers them.
  */
@@ -79,9 +88,17 @@ export async function createFunctionsRoutes(ctx: ServerContext): Promise<Hono> {
         throw error;
       }
     }
+    // A JSON body is held to the depth every API holds JSON to before the function reads it;
+    // any other body (an upload, a form) streams through as it is sent.
+    let jsonBody: string | null = null;
+    if (hasJsonBody(c)) {
+      jsonBody = await c.req.raw.text();
+      const tooDeep = jsonDepthProblem(jsonBody, ctx.config.jsonDepthLimit);
+      if (tooDeep !== null) return answer(400, { code: 'BAD_REQUEST', message: tooDeep });
+    }
     let response: unknown;
     try {
-      response = await fn.handler(forwardedRequest(c, name), environmentOf(ctx));
+      response = await fn.handler(forwardedRequest(c, name, jsonBody), environmentOf(ctx));
       if (!(response instanceof Response))
         throw new TypeError('the handler did not answer a Response');
     } catch (error) {

@@ -66,9 +66,8 @@ export function jsonProblem(
   depthLimit: number,
   what = BODY,
 ): string | { value: unknown } {
-  if (depthLimit > 0 && nestingDepth(text) > depthLimit) {
-    return `${what} nests deeper than ${depthLimit} levels`;
-  }
+  const tooDeep = jsonDepthProblem(text, depthLimit, what);
+  if (tooDeep !== null) return tooDeep;
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -77,6 +76,13 @@ export function jsonProblem(
   }
   if (!allFinite(value)) return `${what} holds a number too large to store`;
   return { value };
+}
+
+/** What is wrong when JSON text nests deeper than `depthLimit` (0 is no limit), or null. */
+export function jsonDepthProblem(text: string, depthLimit: number, what = BODY): string | null {
+  return depthLimit > 0 && nestingDepth(text) > depthLimit
+    ? `${what} nests deeper than ${depthLimit} levels`
+    : null;
 }
 
 const QUOTE = 0x22;

@@ -67,6 +67,35 @@ describe('server functions', () => {
     });
   });
 
+  it('holds a JSON body to the depth limit before the function runs, and passes other bodies as sent', async () => {
+    const call = (body: string, type: string) =>
+      fetch(`${server.url}/functions/v1/echo`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${userToken}`, 'content-type': type },
+        body,
+      });
+    const deep = `${'['.repeat(101)}${']'.repeat(101)}`;
+    for (const type of [
+      'application/json',
+      'application/json; charset=utf-8',
+      'application/merge-patch+json',
+    ]) {
+      const refused = await call(deep, type);
+      expect(refused.status, type).toBe(400);
+      expect(await refused.json()).toMatchObject({
+        message: expect.stringContaining('100 levels'),
+      });
+    }
+    const atLimit = `${'['.repeat(100)}${']'.repeat(100)}`;
+    const taken = await call(atLimit, 'application/json');
+    expect(taken.status).toBe(200);
+    expect((await taken.json()).body).toBe(atLimit);
+    // not JSON by its type: the function reads it as it was sent, whatever its shape
+    const plain = await call(deep, 'text/plain');
+    expect(plain.status).toBe(200);
+    expect((await plain.json()).body).toBe(deep);
+  });
+
   it('routes sub-paths and query strings to the function, as a hosted project does', async () => {
     const res = await fetch(`${server.url}/functions/v1/echo/items/7?sort=asc`, {
       headers: { apikey: server.anonKey, Authorization: `Bearer ${server.anonKey}` },
