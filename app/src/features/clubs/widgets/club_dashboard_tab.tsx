@@ -34,7 +34,14 @@ import {
   openClubAttendanceSummary,
   openClubHitRateRanking,
 } from './club_rankings.tsx';
-import { ClubCard, ClubSectionTitle, clubAccent, Loading, PersonAvatar } from './club_views.tsx';
+import {
+  ClubCard,
+  ClubSectionTitle,
+  clubAccent,
+  IconSquare,
+  Loading,
+  PersonAvatar,
+} from './club_views.tsx';
 
 interface DashboardData {
   overview: AttendanceRow | null;
@@ -335,20 +342,9 @@ export function ClubDashboardTab(props: { clubId: string; isManager: boolean }):
         ) : null}
         <ClubCard>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '10px',
-                bgcolor: 'rgba(21,101,192,0.1)',
-                color: clubAccent,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <IconSquare>
               <Event />
-            </Box>
+            </IconSquare>
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{s.nextEvent}</Typography>
               <Typography noWrap sx={{ fontWeight: 700 }}>

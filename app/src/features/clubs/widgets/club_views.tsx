@@ -26,6 +26,27 @@ export function ClubSectionTitle(props: { title: string; trailing?: ReactNode })
   );
 }
 
+/** An icon on a 40 px square of the club's light accent, beside a card's figures. */
+export function IconSquare(props: { children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '10px',
+        bgcolor: 'rgba(21,101,192,0.1)',
+        color: clubAccent,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
 /** The white rounded card of club screens. */
 export function ClubCard(props: {
   children?: ReactNode;

@@ -13,27 +13,7 @@ import { percentText } from '../../../core/ui/number_texts.ts';
 import { useStillShown } from '../../../core/ui/use_still_shown.ts';
 import { attendanceRepositoryProvider } from '../repositories/attendance_repository.ts';
 import { openConsultThread } from '../services/club_tool_hooks.ts';
-import { ClubCard, clubAccent, Loading } from './club_views.tsx';
-
-function IconSquare(props: { children: ReactNode }): ReactNode {
-  return (
-    <Box
-      sx={{
-        width: 40,
-        height: 40,
-        borderRadius: '10px',
-        bgcolor: 'rgba(21,101,192,0.1)',
-        color: clubAccent,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {props.children}
-    </Box>
-  );
-}
+import { ClubCard, IconSquare, Loading } from './club_views.tsx';
 
 /** The signed-in member's own attended days and hit rate in the club over the last 30 days. */
 export function MemberSummaryTab(props: { clubId: string }): ReactNode {

@@ -1,20 +1,5 @@
 // The language tag sent with the AI teacher's questions, which the teacher answers in.
-
-const deprecatedLanguages: Record<string, string> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const deprecatedRegions: Record<string, string> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
+import { canonicalCountryCode, canonicalLanguageCode } from '../../../l10n/catalogue.ts';
 
 /** The locale tag sent with questions: the language alone, Chinese as zh-CN or zh-TW. */
 export function aiTeacherLocaleTag(locale: {
@@ -22,10 +7,8 @@ export function aiTeacherLocaleTag(locale: {
   scriptCode?: string | null;
   countryCode?: string | null;
 }): string {
-  const raw = locale.languageCode.toLowerCase();
-  const language = deprecatedLanguages[raw] ?? raw;
+  const language = canonicalLanguageCode(locale.languageCode.toLowerCase());
   if (language !== 'zh') return language;
-  const country = (locale.countryCode ?? '').toUpperCase();
-  const region = deprecatedRegions[country] ?? country;
+  const region = canonicalCountryCode((locale.countryCode ?? '').toUpperCase());
   return (locale.scriptCode ?? '').toLowerCase() === 'hans' || region === 'CN' ? 'zh-CN' : 'zh-TW';
 }
